@@ -1,0 +1,4 @@
+// The update notice; the version check fills it in.
+export function LatestAppVersion() {
+  return null;
+}

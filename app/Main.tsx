@@ -1,0 +1,66 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+
+import { KV_GREEN } from './Colors';
+import { LatestAppVersion } from './LatestAppVersion';
+import { i18nLocalize } from './I18nLocalize';
+import { TranslationsId } from './translations/TranslationsId';
+import { LoadingScreen } from '../components/core/LoadingScreen';
+import { ToastHost } from '../components/core/ToastHost';
+import { RootNavigation } from '../navigation/RootNavigation';
+import type { RootStore } from '../stores/RootStore';
+import { StoreContext } from '../stores/StoreContext';
+
+i18nLocalize.initialLanguage({ id: TranslationsId });
+
+// Only this observer redraws when the loading flag changes.
+const GlobalLoading = observer(function GlobalLoading() {
+  const { globalVars } = React.useContext(StoreContext);
+  return <LoadingScreen isLoading={globalVars.loadingScreen} />;
+});
+
+export class Main extends React.Component {
+  static contextType = StoreContext;
+  private appStateSubscription: NativeEventSubscription | null = null;
+
+  componentDidMount() {
+    this.appStateSubscription = AppState.addEventListener('change', this._onAppStateChange);
+  }
+
+  _onAppStateChange = (state: AppStateStatus) => {
+    if (state !== 'active') return;
+    void this._reloadInbox();
+  };
+
+  // Messages stored by the background handler reach the list and the badge.
+  async _reloadInbox() {
+    try {
+      const store = this.context as RootStore & {
+        notification?: {
+          requestGetMessage: () => Promise<unknown>;
+          requestCountUnreadMessage: () => Promise<unknown>;
+        };
+      };
+      if (!store.notification) return;
+      await store.notification.requestGetMessage();
+      await store.notification.requestCountUnreadMessage();
+    } catch (error) {
+      console.error('[error] Main.componentDidMount ', error);
+    }
+  }
+
+  render() {
+    return (
+      <>
+        <StatusBar barStyle="default" backgroundColor={KV_GREEN} />
+        <LatestAppVersion />
+        <GlobalLoading />
+        <RootNavigation />
+        <ToastHost />
+        <FlashMessage position="top" />
+      </>
+    );
+  }
+}

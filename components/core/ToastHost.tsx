@@ -1,0 +1,68 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DANGER, SUCCESS, WARNING, WHITE } from '../../app/Colors';
+import { toastState, type ToastType } from '../../utilities/core/Toast';
+
+const background: Record<ToastType, string> = {
+  success: SUCCESS,
+  danger: DANGER,
+  warning: WARNING,
+};
+
+export const ToastHost = observer(function ToastHost() {
+  const toast = toastState.current;
+  if (!toast) return null;
+  return (
+    <View
+      pointerEvents="box-none"
+      style={[styles.layer, toast.position === 'center' ? styles.center : styles.bottom]}
+    >
+      <View
+        testID="toast"
+        accessibilityRole="alert"
+        style={[styles.toast, { backgroundColor: background[toast.type] }]}
+      >
+        <View style={styles.body}>
+          {toast.content ?? <Text style={styles.text}>{toast.text}</Text>}
+        </View>
+        <Pressable
+          testID="toast-button"
+          accessibilityRole="button"
+          onPress={toastState.hide}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{toast.buttonText}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    paddingHorizontal: 12,
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  bottom: { justifyContent: 'flex-end', paddingBottom: 70 },
+  center: { justifyContent: 'center' },
+  toast: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  body: { flex: 1, paddingRight: 10 },
+  text: { color: WHITE, fontSize: 14 },
+  button: { paddingVertical: 6, paddingHorizontal: 10 },
+  buttonText: { color: WHITE, fontWeight: 'bold', fontSize: 14 },
+});

@@ -1,0 +1,50 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { WHITE } from '../../app/Colors';
+import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'SplashScreen'>;
+
+export class SplashScreen extends React.Component<Props> {
+  static contextType = StoreContext;
+
+  componentDidMount() {
+    void this._requestStartUp();
+  }
+
+  // The first failure ends the sequence and the splash stays; the user restarts to try again.
+  async _requestStartUp() {
+    const { ads, banner, config, auth } = this.context as RootStore;
+    try {
+      await ads.requestConfigAds();
+      await banner.requestBanner();
+      await config.requestConfig();
+      await auth.handleCheckAuthenticate();
+      this.props.navigation.replace('InitMainUserAuth');
+    } catch (error) {
+      handleMessageForNetworkResponse(error, this.props);
+    }
+  }
+
+  render() {
+    return (
+      <View style={styles.container} testID="splash-screen">
+        <Image
+          source={require('../../src/public/images/kanvoro.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Kanvoro"
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: WHITE },
+  logo: { width: 165, height: 33 },
+});

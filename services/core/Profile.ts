@@ -1,0 +1,105 @@
+import {
+  EDIT_PROFILE_AVATAR,
+  GET_PROFILE,
+  PROFILE_UPDATE,
+  PROFILE_UPDATE_EMAIL,
+  PROFILE_VERIFIED_GET,
+} from '../../app/Endpoints';
+import { getUserData, setUserData, type UserData } from '../../utilities/core/UserStorage';
+import { bearer, http } from './http';
+import { RequestError } from './RequestError';
+
+export type ProfileRecord = UserData & {
+  id?: number | string;
+  name?: string | null;
+  email?: string | null;
+  phone_number?: string | null;
+  avatar?: string | null;
+};
+
+export type AvatarFile = { type: string; name: string; uri: string };
+
+const withToken = (address: unknown, token: string | undefined) =>
+  `${address ?? ''}?token=${token ?? ''}`;
+
+async function storedToken(): Promise<string | undefined> {
+  return (await getUserData()).token;
+}
+
+export class Profile {
+  static async getProfile(): Promise<ProfileRecord> {
+    try {
+      const token = await storedToken();
+      const response = await http.get(GET_PROFILE, { headers: bearer(token) });
+      const profile: ProfileRecord = { ...response.data.data };
+      profile.avatar = withToken(profile.avatar, token);
+      await setUserData(profile);
+      return profile;
+    } catch (failure) {
+      const error = RequestError.handle(failure);
+      error.run((status, errors) => {
+        console.error('[error] Profile.getProfile ', errors);
+      });
+      throw error;
+    }
+  }
+
+  static async changeAvatar(file: AvatarFile): Promise<string> {
+    try {
+      const token = await storedToken();
+      const form = new FormData();
+      form.append('avatar', file as unknown as Blob);
+      const response = await http.post(EDIT_PROFILE_AVATAR, form, {
+        headers: { ...bearer(token), 'Content-Type': 'multipart/form-data' },
+      });
+      const avatar = withToken(response.data.data.avatar, token);
+      await setUserData({ avatar });
+      return avatar;
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  static async update(values: { name: string | null; phoneNumber: string | null }) {
+    try {
+      const token = await storedToken();
+      const response = await http.put(
+        PROFILE_UPDATE,
+        { name: values.name, phone_number: values.phoneNumber },
+        { headers: bearer(token) },
+      );
+      return response.data.data.user as ProfileRecord;
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  static async updateEmail(values: { email: string | null; verification_code: string | null }) {
+    try {
+      const token = await storedToken();
+      const response = await http.put(
+        PROFILE_UPDATE_EMAIL,
+        { email: values.email, verification_code: values.verification_code },
+        { headers: bearer(token) },
+      );
+      return response.data.data.user as ProfileRecord;
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  static async getVerified() {
+    try {
+      const token = await storedToken();
+      const response = await http.get(PROFILE_VERIFIED_GET, { headers: bearer(token) });
+      const user = response.data.data.user;
+      return {
+        is_verified_email: user.is_verified_email,
+        is_verified_phone_number: user.is_verified_phone_number,
+        is_active: user.is_active,
+      };
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+}

@@ -1,0 +1,78 @@
+import { showDangerFlash } from '../../utilities/core/Flash';
+
+export type FieldErrors = Record<string, string[]>;
+
+export type RequestErrorCallback<T> = (
+  status: number,
+  errors: unknown,
+  message: string | null,
+  data: unknown,
+) => T;
+
+type Reply = { status?: number; data?: unknown };
+type Failure = { response?: Reply; message?: unknown; code?: unknown; name?: unknown };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// What is safe to keep and log of a failure without a reply: never the request's headers.
+function failureSummary(failure: unknown): { name?: string; message: string; code?: string } {
+  if (isRecord(failure)) {
+    return {
+      name: typeof failure.name === 'string' ? failure.name : undefined,
+      message:
+        typeof failure.message === 'string' ? failure.message : String(failure.message ?? ''),
+      code: typeof failure.code === 'string' ? failure.code : undefined,
+    };
+  }
+  return { message: String(failure) };
+}
+
+export class RequestError {
+  status: number;
+  errors: unknown;
+  message: string | null;
+  data: unknown;
+
+  constructor(failure: unknown) {
+    const reply = isRecord(failure) ? (failure as Failure).response : undefined;
+    if (reply && typeof reply.status === 'number') {
+      const body = isRecord(reply.data) ? reply.data : {};
+      this.status = reply.status;
+      this.errors = body.errors ?? null;
+      this.message = typeof body.message === 'string' ? body.message : null;
+      this.data = body.data ?? null;
+    } else {
+      this.status = -1;
+      this.errors = failureSummary(failure);
+      this.message = null;
+      this.data = null;
+    }
+    console.error('[error] RequestError', this.describe());
+  }
+
+  static handle(failure: unknown): RequestError {
+    return failure instanceof RequestError ? failure : new RequestError(failure);
+  }
+
+  /** A log-safe description: status, message and the body's errors. */
+  describe(): Record<string, unknown> {
+    return { status: this.status, message: this.message, errors: this.errors };
+  }
+
+  run<T>(callback?: RequestErrorCallback<T>): T | undefined {
+    if (this.status === -1) {
+      showDangerFlash(
+        'Permintaan gagal',
+        'Tidak dapat terhubung ke server, segera periksa koneksi anda',
+      );
+      return undefined;
+    }
+    return callback ? callback(this.status, this.errors, this.message, this.data) : undefined;
+  }
+}
+
+export function describeError(error: unknown): unknown {
+  return error instanceof RequestError ? error.describe() : failureSummary(error);
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WHITE } from '../../app/Colors';
+import { showToast } from '../../utilities/core/Toast';
+import { describeError, RequestError } from './RequestError';
+
+export function successResponse(text: string) {
+  showToast({ type: 'success', position: 'bottom', text });
+}
+
+export function dangerResponse(text: string) {
+  showToast({ type: 'danger', position: 'bottom', text });
+}
+
+export function warningResponse(text: string) {
+  showToast({ type: 'warning', position: 'bottom', text });
+}
+
+export function notificationResponse(text: string) {
+  showToast({ type: 'success', position: 'center', text });
+}
+
+export const SERVER_ERROR_TEXT =
+  'Server gagal memenuhi permintaan yang tampaknya valid, segera periksa koneksi anda';
+export const NO_CONNECTION_TEXT =
+  'Opps... Tidak dapat memenuhi permintaan, segera periksa koneksi anda';
+export const MAINTENANCE_TITLE = 'Maaf, sedang maintanance';
+export const MAINTENANCE_TEXT =
+  'Mohon maaf keluarga Kanvoro, sekarang server kami sedang melakukan perbaikan, mohon tunnggu beberapa saat lagi agar dapat menggunakan kembali fitur ini';
+
+function MaintenanceNotice() {
+  return (
+    <View>
+      <Text style={styles.title}>{MAINTENANCE_TITLE}</Text>
+      <Text style={styles.text}>{MAINTENANCE_TEXT}</Text>
+    </View>
+  );
+}
+
+type NavigationProps = { navigation?: { goBack?: () => void; canGoBack?: () => boolean } };
+
+// The common answer of a screen to a failed request.
+export function handleMessageForNetworkResponse(error: unknown, props?: NavigationProps) {
+  try {
+    console.error('[error] handleMessageForNetworkResponse', describeError(error));
+    const status = error instanceof RequestError ? error.status : -1;
+    switch (status) {
+      case 400: {
+        const message = error instanceof RequestError ? error.message : null;
+        if (message) dangerResponse(message);
+        break;
+      }
+      case 500:
+        warningResponse(SERVER_ERROR_TEXT);
+        break;
+      case 503: {
+        showToast({ type: 'warning', position: 'center', content: <MaintenanceNotice /> });
+        const navigation = props?.navigation;
+        if (navigation?.goBack && (navigation.canGoBack?.() ?? true)) navigation.goBack();
+        break;
+      }
+      case -1:
+        warningResponse(NO_CONNECTION_TEXT);
+        break;
+      default:
+        break;
+    }
+  } catch {
+    // A failure while reporting a failure is not worth another one.
+  }
+}
+
+const styles = StyleSheet.create({
+  title: { color: WHITE, fontSize: 20, fontWeight: 'bold', marginBottom: 4 },
+  text: { color: WHITE, fontSize: 14 },
+});

@@ -1,0 +1,59 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { http } from '../services/core/http';
+
+export type Reply =
+  { status: number; body?: unknown } | { fail: 'network' } | { fail: 'exception'; error: Error };
+
+export type SentRequest = {
+  method: string;
+  url: string;
+  params: Record<string, unknown> | undefined;
+  headers: Record<string, unknown>;
+  data: unknown;
+};
+
+// Replaces the HTTP client's transport: records each request and answers from a queue.
+export function mockHttp() {
+  const sent: SentRequest[] = [];
+  const replies: Reply[] = [];
+  const original = http.defaults.adapter;
+
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const uri = http.getUri(config);
+    sent.push({
+      method: (config.method ?? 'get').toUpperCase(),
+      url: uri,
+      params: config.params,
+      headers: { ...(config.headers?.toJSON?.() ?? config.headers) },
+      data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
+    });
+    const reply = replies.shift() ?? { status: 200, body: {} };
+    if ('fail' in reply) {
+      if (reply.fail === 'exception') throw reply.error;
+      throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
+    }
+    const response = {
+      data: reply.body,
+      status: reply.status,
+      statusText: String(reply.status),
+      headers: {},
+      config,
+    };
+    if (reply.status >= 400) {
+      throw new AxiosError(`Status ${reply.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+    }
+    return response;
+  };
+
+  http.defaults.adapter = adapter;
+  return {
+    sent,
+    reply(...next: Reply[]) {
+      replies.push(...next);
+    },
+    restore() {
+      http.defaults.adapter = original;
+    },
+  };
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import { makeAutoObservable, observableRef } from 'mobx';
+
+export type ToastType = 'success' | 'danger' | 'warning';
+export type ToastPosition = 'bottom' | 'center';
+
+export type ToastOptions = {
+  type: ToastType;
+  position: ToastPosition;
+  text?: string;
+  /** Replaces the text with custom content (for example the maintenance notice). */
+  content?: ReactNode;
+  duration?: number;
+  buttonText?: string;
+};
+
+export type ToastItem = Required<Pick<ToastOptions, 'type' | 'position' | 'duration' | 'buttonText'>> &
+  Pick<ToastOptions, 'text' | 'content'> & { id: number };
+
+export const TOAST_DURATION = 10000;
+
+// The toast on screen. A new toast replaces the one shown; each hides itself after its duration.
+class ToastState {
+  current: ToastItem | null = null;
+  private nextId = 1;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  constructor() {
+    makeAutoObservable<ToastState, 'nextId' | 'timer'>(
+      this,
+      { current: observableRef, nextId: false, timer: false },
+      { autoBind: true },
+    );
+  }
+
+  show(options: ToastOptions) {
+    this.clearTimer();
+    const item: ToastItem = {
+      id: this.nextId++,
+      type: options.type,
+      position: options.position,
+      text: options.text,
+      content: options.content,
+      duration: options.duration ?? TOAST_DURATION,
+      buttonText: options.buttonText ?? 'Oke',
+    };
+    this.current = item;
+    this.timer = setTimeout(() => this.hideItem(item.id), item.duration);
+  }
+
+  hide() {
+    this.clearTimer();
+    this.current = null;
+  }
+
+  private hideItem(id: number) {
+    if (this.current?.id === id) this.hide();
+  }
+
+  private clearTimer() {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+export const toastState = new ToastState();
+
+export function showToast(options: ToastOptions) {
+  toastState.show(options);
+}

@@ -1,0 +1,164 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { BotConfig } from '../../app/BotConfig';
+import { uuidv4 } from './uuid';
+
+export const USERDATA = '@userdata';
+export const USERMESSAGE = '@usermessage';
+export const USERSETTINGS = '@usersettings';
+export const USERINBOX = '@userinbox';
+
+export type UserData = {
+  token?: string;
+  id?: number | string;
+  name?: string | null;
+  email?: string | null;
+  phone_number?: string | null;
+  avatar?: string | null;
+  [field: string]: unknown;
+};
+
+export type ChatUser = { _id: number; name?: string; avatar?: string };
+
+export type ChatMessage = {
+  _id: string | number;
+  text: string;
+  createdAt: Date | string;
+  user: ChatUser;
+  indexMessage?: number;
+  image?: string | null;
+  video?: null;
+  additional_parameter?: unknown;
+  quickReplies?: unknown;
+  [field: string]: unknown;
+};
+
+type JsonRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function greeting(id: string | number): ChatMessage[] {
+  return [
+    {
+      _id: id,
+      text: 'Halo, sahabat Kanvoro!',
+      createdAt: new Date(),
+      user: { _id: 2, name: BotConfig.NAME, avatar: BotConfig.URL_AVATAR },
+      indexMessage: 0,
+    },
+  ];
+}
+
+export async function getUserData(): Promise<UserData> {
+  try {
+    const text = await AsyncStorage.getItem(USERDATA);
+    if (text == null) return {};
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch (error) {
+    console.error('[error] getUserData ', error);
+    return {};
+  }
+}
+
+// Each write lays the partial record over the stored one; a failed write reaches the caller.
+export async function setUserData(partial: UserData): Promise<void> {
+  const stored = await getUserData();
+  await AsyncStorage.setItem(USERDATA, JSON.stringify({ ...stored, ...partial }));
+}
+
+export async function setUserToken(token: string): Promise<void> {
+  await setUserData({ token });
+}
+
+export async function getUserMessage(): Promise<ChatMessage[]> {
+  try {
+    const text = await AsyncStorage.getItem(USERMESSAGE);
+    if (text == null) return greeting(1);
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? (parsed as ChatMessage[]) : [];
+  } catch (error) {
+    console.error('[error] getUserMessage ', error);
+    return [];
+  }
+}
+
+export async function setUserMessage(list: ChatMessage[]): Promise<void> {
+  try {
+    await AsyncStorage.setItem(USERMESSAGE, JSON.stringify(list));
+  } catch (error) {
+    console.error('[error] setUserMessage ', error);
+  }
+}
+
+export async function freshUserMessage(): Promise<ChatMessage[] | undefined> {
+  try {
+    const list = greeting(uuidv4());
+    await AsyncStorage.setItem(USERMESSAGE, JSON.stringify(list));
+    return list;
+  } catch (error) {
+    console.error('[error] freshUserMessage ', error);
+    return undefined;
+  }
+}
+
+// Sign-out: the push inbox stays. The first failed removal stops the sequence.
+export async function removeAllUserData(): Promise<void> {
+  try {
+    await AsyncStorage.removeItem(USERMESSAGE);
+    await AsyncStorage.removeItem(USERDATA);
+    await AsyncStorage.removeItem(USERSETTINGS);
+  } catch (error) {
+    console.error('[error] removeAllUserData ', error);
+  }
+}
+
+export async function getUserSettings(): Promise<JsonRecord | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(USERSETTINGS);
+    if (!text) return {};
+    const parsed: unknown = JSON.parse(text);
+    return isRecord(parsed) ? parsed : {};
+  } catch (error) {
+    console.error('[error] getSettings ', error);
+    return undefined;
+  }
+}
+
+export async function setUserSettings(partial: JsonRecord): Promise<void> {
+  try {
+    const stored = await getUserSettings();
+    await AsyncStorage.setItem(USERSETTINGS, JSON.stringify({ ...stored, ...partial }));
+  } catch (error) {
+    console.error('[error] setUserSettings ', error);
+  }
+}
+
+export async function getInboxData(): Promise<unknown[] | undefined> {
+  try {
+    const text = await AsyncStorage.getItem(USERINBOX);
+    if (!text) return [];
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch (error) {
+    console.error('[error] getInboxData ', error);
+    return undefined;
+  }
+}
+
+export function setInboxData(list: unknown[]): void {
+  AsyncStorage.setItem(USERINBOX, JSON.stringify(list)).catch((error) => {
+    console.error('[error] getInboxData ', error);
+  });
+}
+
+export async function appendInboxData(item: unknown): Promise<void> {
+  try {
+    const list = (await getInboxData()) ?? [];
+    await AsyncStorage.setItem(USERINBOX, JSON.stringify([...list, item]));
+  } catch (error) {
+    console.error('[error] setInboxData ', error);
+  }
+}
