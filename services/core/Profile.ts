@@ -5,6 +5,7 @@ import {
   PROFILE_UPDATE_EMAIL,
   PROFILE_VERIFIED_GET,
 } from '../../app/Endpoints';
+import { appendFile } from '../../utilities/core/FormFile';
 import { getUserData, setUserData, type UserData } from '../../utilities/core/UserStorage';
 import { bearer, http } from './http';
 import { RequestError } from './RequestError';
@@ -48,7 +49,7 @@ export class Profile {
     try {
       const token = await storedToken();
       const form = new FormData();
-      form.append('avatar', file as unknown as Blob);
+      await appendFile(form, 'avatar', file);
       const response = await http.post(EDIT_PROFILE_AVATAR, form, {
         headers: { ...bearer(token), 'Content-Type': 'multipart/form-data' },
       });

@@ -109,7 +109,7 @@ describe('Auth.logout', () => {
     http.reply(reply);
     await expect(Auth.logout()).resolves.toBeUndefined();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ type: 'danger' }));
-    expect((await AsyncStorage.getAllKeys()).sort()).toEqual(
+    expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual(
       ['@keyNotificationStore', '@userdata', '@usermessage', '@usersettings'].sort(),
     );
   });

@@ -1,9 +1,9 @@
-import axios from 'axios';
+import { create } from 'axios';
 
 import { HOST } from '../../app/config';
 
 // The one HTTP client every service uses. No time-out and no retries: requests run to the end.
-export const http = axios.create({
+export const http = create({
   baseURL: HOST,
   headers: { Accept: 'application/json' },
 });

@@ -1,0 +1,136 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
+
+import { type Context, type Settings, defaultSettings } from './context';
+import { Control, applyFault, isInternalPath, pathOf, registerControlRoutes } from './control';
+import { Store } from './db';
+import { HttpError } from './http';
+import { boundaryOf, parseMultipart } from './multipart';
+import { PushHub, registerPushRoutes } from './push';
+import { registerAuthRoutes } from './routes/auth';
+import { registerCoreRoutes } from './routes/core';
+import { registerMarketRoutes } from './routes/market';
+import { registerProfileRoutes } from './routes/profile';
+import { registerStorageRoutes } from './storage';
+
+export type ServerOptions = {
+  // SQLite file, or ":memory:" (the default).
+  dbFile?: string;
+  // The /__control routes; on unless false.
+  control?: boolean;
+  // Base of every picture and page address the server hands out; default
+  // http://127.0.0.1:<listening port>.
+  publicUrl?: string;
+  settings?: Partial<Settings>;
+  now?: () => number;
+  logger?: boolean;
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    standIn: Context;
+  }
+}
+
+// Without a public address, pictures point at the port the server listens on (PORT=0 included).
+function addressBase(app: FastifyInstance): string {
+  const address = app.server.address() as AddressInfo | string | null;
+  const port = address && typeof address === 'object' ? `:${address.port}` : '';
+  return `http://127.0.0.1${port}`;
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const now = options.now ?? Date.now;
+  const initialSettings = defaultSettings(options.settings);
+  const publicUrl = options.publicUrl?.replace(/\/+$/, '');
+  const context: Context = {
+    store: new Store(options.dbFile ?? ':memory:', now),
+    control: new Control(),
+    push: new PushHub(),
+    settings: { ...initialSettings },
+    initialSettings,
+    baseUrl: () => publicUrl ?? addressBase(app),
+    now,
+  };
+  app.decorate('standIn', context);
+
+  // The web build runs on another origin and sends Authorization, APP-KEY and
+  // Device-Unique-Id; requested headers are allowed as asked.
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    maxAge: 600,
+  });
+
+  // Bodies: JSON (an empty one counts as none), multipart for the avatar, plain forms.
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const source = String(body);
+    if (source.trim() === '') return done(null, undefined);
+    try {
+      done(null, JSON.parse(source));
+    } catch {
+      done(new HttpError(400, { message: 'Body bukan JSON yang valid' }), undefined);
+    }
+  });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 8 * 1024 * 1024 },
+    (request, body, done) => {
+      const boundary = boundaryOf(request.headers['content-type']);
+      if (!boundary) return done(new HttpError(400, { message: 'Body multipart tidak valid' }));
+      try {
+        done(null, parseMultipart(body as Buffer, boundary));
+      } catch {
+        done(new HttpError(400, { message: 'Body multipart tidak valid' }));
+      }
+    },
+  );
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+  );
+
+  const controlled = (method: string, url: string) =>
+    method !== 'OPTIONS' && !isInternalPath(pathOf(url));
+
+  app.addHook('onRequest', async (request) => {
+    if (controlled(request.method, request.url)) context.control.startEntry(request);
+  });
+
+  app.addHook('preHandler', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (request.method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/__push'))
+      return;
+    context.control.finishEntry(request);
+    const fault = context.control.takeFault(request.method, path);
+    if (fault) await applyFault(fault, request, reply);
+  });
+
+  app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
+    // A body the parsers refused never reached preHandler; its log entry still closes.
+    context.control.finishEntry(request);
+    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status >= 500) request.log.error(error);
+    return reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
+  });
+
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
+
+  if (options.control !== false) registerControlRoutes(app, context);
+  registerPushRoutes(app, context);
+  registerStorageRoutes(app, context);
+  registerCoreRoutes(app, context);
+  registerAuthRoutes(app, context);
+  registerProfileRoutes(app, context);
+  registerMarketRoutes(app, context);
+
+  app.addHook('preClose', async () => context.push.close());
+  app.addHook('onClose', async () => context.store.close());
+
+  return app;
+}

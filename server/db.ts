@@ -1,0 +1,305 @@
+import Database from 'better-sqlite3';
+import { randomBytes, randomInt } from 'node:crypto';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { generatedNames, seedUsers } from './fixtures/users';
+
+export type UserRow = {
+  id: number;
+  name: string | null;
+  email: string;
+  phone_number: string | null;
+  avatar_version: number | null;
+  avatar_ext: string | null;
+  is_verified_email: number;
+  is_verified_phone_number: number;
+  is_active: number;
+  notification_token: string | null;
+  platform_os: string | null;
+  email_verified_at: string | null;
+  created_at: string;
+  updated_at: string;
+};
+
+export type CodeRow = {
+  id: number;
+  email: string;
+  code: string;
+  created_at: number;
+  expires_at: number;
+  used_at: number | null;
+  superseded: number;
+};
+
+export type OutboxRow = {
+  id: number;
+  to_email: string;
+  subject: string;
+  text: string;
+  code: string | null;
+  sent_at: string;
+};
+
+export type AvatarRow = { user_id: number; version: number; mime: string; data: Buffer };
+
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS users (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  name TEXT,
+  email TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  phone_number TEXT UNIQUE,
+  avatar_version INTEGER,
+  avatar_ext TEXT,
+  is_verified_email INTEGER NOT NULL DEFAULT 0,
+  is_verified_phone_number INTEGER NOT NULL DEFAULT 0,
+  is_active INTEGER NOT NULL DEFAULT 1,
+  notification_token TEXT,
+  platform_os TEXT,
+  email_verified_at TEXT,
+  created_at TEXT NOT NULL,
+  updated_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sessions (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  token TEXT NOT NULL UNIQUE,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  created_at TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS verification_codes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  email TEXT NOT NULL COLLATE NOCASE,
+  code TEXT NOT NULL,
+  created_at INTEGER NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used_at INTEGER,
+  superseded INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS verification_codes_code ON verification_codes(code);
+CREATE TABLE IF NOT EXISTS avatars (
+  user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+  version INTEGER NOT NULL,
+  mime TEXT NOT NULL,
+  data BLOB NOT NULL
+);
+CREATE TABLE IF NOT EXISTS outbox (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  to_email TEXT NOT NULL,
+  subject TEXT NOT NULL,
+  text TEXT NOT NULL,
+  code TEXT,
+  sent_at TEXT NOT NULL
+);
+`;
+
+const TABLES = ['sessions', 'verification_codes', 'avatars', 'outbox', 'users'];
+
+export class Store {
+  readonly db: Database.Database;
+  private readonly now: () => number;
+
+  constructor(file: string, now: () => number = Date.now) {
+    if (file !== ':memory:') fs.mkdirSync(path.dirname(path.resolve(file)), { recursive: true });
+    this.db = new Database(file);
+    this.now = now;
+    this.db.pragma('foreign_keys = ON');
+    this.db.exec(SCHEMA);
+    const { count } = this.db.prepare('SELECT COUNT(*) AS count FROM users').get() as {
+      count: number;
+    };
+    if (count === 0) this.seed();
+  }
+
+  close(): void {
+    this.db.close();
+  }
+
+  private timestamp(): string {
+    return new Date(this.now()).toISOString();
+  }
+
+  reset(): void {
+    this.db.transaction(() => {
+      for (const table of TABLES) this.db.prepare(`DELETE FROM ${table}`).run();
+      this.db.prepare('DELETE FROM sqlite_sequence').run();
+      this.seed();
+    })();
+  }
+
+  private seed(): void {
+    const insert = this.db.prepare(
+      `INSERT INTO users (name, email, phone_number, is_verified_email, is_verified_phone_number,
+        email_verified_at, created_at, updated_at)
+       VALUES (?, ?, ?, 1, ?, ?, ?, ?)`,
+    );
+    const at = this.timestamp();
+    for (const user of seedUsers) {
+      insert.run(user.name, user.email, user.phone_number, user.phone_number ? 1 : 0, at, at, at);
+    }
+  }
+
+  // Users
+
+  userById(id: number): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+  }
+
+  userByEmail(email: string): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim()) as
+      UserRow | undefined;
+  }
+
+  userByPhone(phone: string): UserRow | undefined {
+    return this.db.prepare('SELECT * FROM users WHERE phone_number = ?').get(phone) as
+      UserRow | undefined;
+  }
+
+  createUser(email: string, name: string | null = null, phone: string | null = null): UserRow {
+    const at = this.timestamp();
+    const info = this.db
+      .prepare(
+        `INSERT INTO users (name, email, phone_number, created_at, updated_at)
+         VALUES (?, ?, ?, ?, ?)`,
+      )
+      .run(name, email.trim(), phone, at, at);
+    return this.userById(Number(info.lastInsertRowid))!;
+  }
+
+  updateUser(
+    id: number,
+    fields: Partial<
+      Pick<
+        UserRow,
+        | 'name'
+        | 'email'
+        | 'phone_number'
+        | 'is_verified_email'
+        | 'is_verified_phone_number'
+        | 'notification_token'
+        | 'platform_os'
+        | 'email_verified_at'
+        | 'avatar_version'
+        | 'avatar_ext'
+      >
+    >,
+  ): UserRow {
+    const keys = Object.keys(fields) as (keyof typeof fields)[];
+    if (keys.length > 0) {
+      const sets = keys.map((key) => `${key} = @${key}`).join(', ');
+      this.db
+        .prepare(`UPDATE users SET ${sets}, updated_at = @updated_at WHERE id = @id`)
+        .run({ ...fields, updated_at: this.timestamp(), id });
+    }
+    return this.userById(id)!;
+  }
+
+  // A phone number in the 08... form that no account holds yet.
+  freePhoneNumber(): string {
+    for (;;) {
+      const phone = `0812${String(randomInt(0, 100_000_000)).padStart(8, '0')}`;
+      if (!this.userByPhone(phone)) return phone;
+    }
+  }
+
+  generatedName(id: number): string {
+    return generatedNames[(id - 1) % generatedNames.length];
+  }
+
+  // Sessions
+
+  createSession(userId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.db
+      .prepare('INSERT INTO sessions (token, user_id, created_at) VALUES (?, ?, ?)')
+      .run(token, userId, this.timestamp());
+    return token;
+  }
+
+  userByToken(token: string): UserRow | undefined {
+    return this.db
+      .prepare(
+        'SELECT users.* FROM sessions JOIN users ON users.id = sessions.user_id WHERE token = ?',
+      )
+      .get(token) as UserRow | undefined;
+  }
+
+  deleteSession(token: string): boolean {
+    return this.db.prepare('DELETE FROM sessions WHERE token = ?').run(token).changes > 0;
+  }
+
+  // Verification codes
+
+  lastCodeFor(email: string): CodeRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM verification_codes WHERE email = ? ORDER BY id DESC LIMIT 1')
+      .get(email.trim()) as CodeRow | undefined;
+  }
+
+  // A new random code for the address; earlier unused codes of the address stop counting.
+  issueCode(email: string, ttlSeconds: number): CodeRow {
+    const now = this.now();
+    const live = this.db.prepare(
+      'SELECT 1 FROM verification_codes WHERE code = ? AND used_at IS NULL AND superseded = 0 AND expires_at > ?',
+    );
+    let code: string;
+    do {
+      code = String(randomInt(0, 1_000_000)).padStart(6, '0');
+    } while (live.get(code, now));
+    return this.db.transaction(() => {
+      this.db
+        .prepare('UPDATE verification_codes SET superseded = 1 WHERE email = ? AND used_at IS NULL')
+        .run(email.trim());
+      const info = this.db
+        .prepare(
+          'INSERT INTO verification_codes (email, code, created_at, expires_at) VALUES (?, ?, ?, ?)',
+        )
+        .run(email.trim(), code, now, now + ttlSeconds * 1000);
+      return this.db
+        .prepare('SELECT * FROM verification_codes WHERE id = ?')
+        .get(info.lastInsertRowid) as CodeRow;
+    })();
+  }
+
+  // The unused code rows with this value, newest first.
+  codesByValue(code: string): CodeRow[] {
+    return this.db
+      .prepare(
+        'SELECT * FROM verification_codes WHERE code = ? AND used_at IS NULL ORDER BY id DESC',
+      )
+      .all(code) as CodeRow[];
+  }
+
+  markCodeUsed(id: number): void {
+    this.db.prepare('UPDATE verification_codes SET used_at = ? WHERE id = ?').run(this.now(), id);
+  }
+
+  // Avatars
+
+  saveAvatar(userId: number, mime: string, ext: string, data: Buffer): UserRow {
+    const version = (this.userById(userId)?.avatar_version ?? 0) + 1;
+    this.db
+      .prepare(
+        `INSERT INTO avatars (user_id, version, mime, data) VALUES (?, ?, ?, ?)
+         ON CONFLICT(user_id) DO UPDATE SET version = excluded.version, mime = excluded.mime, data = excluded.data`,
+      )
+      .run(userId, version, mime, data);
+    return this.updateUser(userId, { avatar_version: version, avatar_ext: ext });
+  }
+
+  avatar(userId: number): AvatarRow | undefined {
+    return this.db.prepare('SELECT * FROM avatars WHERE user_id = ?').get(userId) as
+      AvatarRow | undefined;
+  }
+
+  // Outbox
+
+  sendMail(to: string, subject: string, text: string, code: string | null): void {
+    this.db
+      .prepare('INSERT INTO outbox (to_email, subject, text, code, sent_at) VALUES (?, ?, ?, ?, ?)')
+      .run(to, subject, text, code, this.timestamp());
+  }
+
+  outbox(): OutboxRow[] {
+    return this.db.prepare('SELECT * FROM outbox ORDER BY id').all() as OutboxRow[];
+  }
+}

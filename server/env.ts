@@ -1,0 +1,47 @@
+import path from 'node:path';
+
+import type { ServerOptions } from './app';
+
+export type ListenOptions = ServerOptions & { port: number; host: string };
+
+const OFF = new Set(['0', 'off', 'false', 'no']);
+
+function seconds(value: string | undefined, name: string): number | undefined {
+  if (value === undefined || value.trim() === '') return undefined;
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 0)
+    throw new Error(`${name} must be a whole number of seconds, got "${value}"`);
+  return number;
+}
+
+// The stand-in's settings, read from the environment.
+export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ListenOptions {
+  const portText = env.PORT?.trim() || '8787';
+  const port = Number(portText);
+  if (!Number.isInteger(port) || port < 0 || port > 65535)
+    throw new Error(`PORT must be 0..65535, got "${portText}"`);
+  const host = env.BIND?.trim() || '127.0.0.1';
+  const dbText = env.DB_FILE?.trim();
+  const dbFile =
+    dbText === ':memory:'
+      ? ':memory:'
+      : dbText
+        ? path.resolve(dbText)
+        : path.join(__dirname, 'data', 'kanvoro.db');
+  const control = !OFF.has((env.CONTROL ?? '').trim().toLowerCase());
+  const publicUrl = env.PUBLIC_URL?.trim() || undefined;
+  const resendWaitSeconds = seconds(env.VERIFICATION_RESEND_WAIT, 'VERIFICATION_RESEND_WAIT');
+  const codeTtlSeconds = seconds(env.VERIFICATION_CODE_TTL, 'VERIFICATION_CODE_TTL');
+  return {
+    port,
+    host,
+    dbFile,
+    control,
+    publicUrl,
+    logger: ['1', 'true', 'on'].includes((env.LOG ?? '').trim().toLowerCase()),
+    settings: {
+      ...(resendWaitSeconds !== undefined ? { resendWaitSeconds } : {}),
+      ...(codeTtlSeconds !== undefined ? { codeTtlSeconds } : {}),
+    },
+  };
+}

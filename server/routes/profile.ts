@@ -1,0 +1,131 @@
+import type { FastifyInstance } from 'fastify';
+
+import { type Context, userRecord } from '../context';
+import {
+  HttpError,
+  PHONE,
+  badRequest,
+  checkEmail,
+  requireUser,
+  text,
+  validationError,
+} from '../http';
+import { decodeDataUrl, isMultipart, sniffImage } from '../multipart';
+
+const AVATAR_LIMIT = 2 * 1024 * 1024;
+
+function nameAndPhone(body: unknown) {
+  const name = text(body, 'name');
+  const phone = text(body, 'phone_number');
+  const errors: Record<string, string[]> = {};
+  if (name === undefined) errors.name = ['Nama wajib diisi.'];
+  else if (name.length > 255) errors.name = ['Nama maksimal 255 karakter.'];
+  if (phone === undefined) errors.phone_number = ['Nomor ponsel wajib diisi.'];
+  return { name, phone, errors };
+}
+
+function avatarBytes(body: unknown): Buffer | undefined {
+  if (isMultipart(body)) {
+    const file = body.files.find((part) => part.field === 'avatar');
+    if (file) return file.data;
+    const field = body.fields.avatar;
+    return field ? decodeDataUrl(field) : undefined;
+  }
+  const value = text(body, 'avatar');
+  return value ? decodeDataUrl(value) : undefined;
+}
+
+export function registerProfileRoutes(app: FastifyInstance, context: Context): void {
+  const { store } = context;
+
+  app.get('/api/v1/profile', async (request) => ({
+    data: userRecord(context, requireUser(store, request)),
+  }));
+
+  // Profile completion after the first sign-in.
+  app.put('/api/v1/profile', async (request) => {
+    const user = requireUser(store, request);
+    const { name, phone, errors } = nameAndPhone(request.body);
+    if (Object.keys(errors).length > 0) throw validationError(errors);
+    if (!PHONE.test(phone!)) throw badRequest('phone_number_format');
+    const owner = store.userByPhone(phone!);
+    if (owner && owner.id !== user.id) throw badRequest('phone_number_is_exists');
+    const updated = store.updateUser(user.id, {
+      name: name!,
+      phone_number: phone!,
+      is_verified_phone_number: 1,
+    });
+    return { message: 'Profil berhasil disimpan', data: userRecord(context, updated) };
+  });
+
+  app.post('/api/v1/profile/avatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
+    const user = requireUser(store, request);
+    const data = avatarBytes(request.body);
+    if (!data || data.length === 0) throw validationError({ avatar: ['Avatar wajib diunggah.'] });
+    const kind = sniffImage(data);
+    if (!kind)
+      throw validationError({ avatar: ['Avatar harus berupa gambar (jpeg, png, gif atau webp).'] });
+    if (data.length > AVATAR_LIMIT)
+      throw validationError({ avatar: ['Ukuran avatar maksimal 2048 kilobyte.'] });
+    const updated = store.saveAvatar(user.id, kind.mime, kind.ext, data);
+    return { message: 'Avatar berhasil diperbarui', data: userRecord(context, updated) };
+  });
+
+  app.get('/api/v1/users/profile', async (request) => ({
+    data: { user: userRecord(context, requireUser(store, request)) },
+  }));
+
+  app.put('/api/v1/users/profile', async (request) => {
+    const user = requireUser(store, request);
+    const { name, phone, errors } = nameAndPhone(request.body);
+    if (phone !== undefined && !PHONE.test(phone))
+      errors.phone_number = ['Format nomor ponsel tidak valid, contoh: 081234567890.'];
+    if (Object.keys(errors).length > 0) throw validationError(errors);
+    const owner = store.userByPhone(phone!);
+    if (owner && owner.id !== user.id) {
+      // The product's server lets the database refuse the duplicate and passes its text on.
+      throw new HttpError(422, {
+        message:
+          'SQLSTATE[23000]: Integrity constraint violation: 1062 Duplicate entry ' +
+          `'${phone}' for key 'users_phone_number_unique'`,
+        errors: { phone_number: ['Nomor ponsel sudah digunakan.'] },
+      });
+    }
+    const updated = store.updateUser(user.id, { name: name!, phone_number: phone! });
+    return { message: 'Profil berhasil diperbarui', data: { user: userRecord(context, updated) } };
+  });
+
+  // The code may have been sent to the current address or to the new one.
+  app.put('/api/v1/users/email', async (request) => {
+    const user = requireUser(store, request);
+    const email = text(request.body, 'email')?.toLowerCase();
+    const code = text(request.body, 'verification_code');
+    const errors: Record<string, string[]> = {};
+    checkEmail(email, errors);
+    if (!errors.email) {
+      const owner = store.userByEmail(email!);
+      if (owner && owner.id !== user.id) errors.email = ['Alamat email sudah digunakan.'];
+    }
+    if (code === undefined) errors.verification_code = ['Kode verifikasi wajib diisi.'];
+    if (Object.keys(errors).length > 0) throw validationError(errors);
+
+    const addresses = [user.email.toLowerCase(), email!];
+    const row = store
+      .codesByValue(code!)
+      .find((candidate) => addresses.includes(candidate.email.toLowerCase()));
+    if (!row || row.superseded)
+      throw badRequest('Kode verifikasi yang anda masukan salah, mohon periksa kembali');
+    if (row.expires_at <= context.now())
+      throw badRequest('Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru');
+    store.markCodeUsed(row.id);
+    const updated = store.updateUser(user.id, {
+      email: email!,
+      is_verified_email: 1,
+      email_verified_at: new Date(context.now()).toISOString(),
+    });
+    return {
+      message: 'Alamat email berhasil diperbarui',
+      data: { user: userRecord(context, updated) },
+    };
+  });
+}
