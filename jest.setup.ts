@@ -6,12 +6,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-google-mobile-ads', () => {
   const React = require('react');
   const { View } = require('react-native');
   const BannerAd = (props: { unitId: string; onAdFailedToLoad?: (e: Error) => void }) =>
     React.createElement(View, { testID: 'banner-ad', accessibilityLabel: props.unitId, ...props });
-  return { BannerAd, BannerAdSize: { ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER', FULL_BANNER: 'FULL_BANNER' } };
+  return {
+    BannerAd,
+    BannerAdSize: {
+      ANCHORED_ADAPTIVE_BANNER: 'ANCHORED_ADAPTIVE_BANNER',
+      FULL_BANNER: 'FULL_BANNER',
+    },
+  };
 });
-jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.0.0', applicationId: 'com.kanvoro.app' }));
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '1.0.0',
+  applicationId: 'com.kanvoro.app',
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

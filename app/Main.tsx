@@ -7,6 +7,7 @@ import { KV_GREEN } from './Colors';
 import { LatestAppVersion } from './LatestAppVersion';
 import { i18nLocalize } from './I18nLocalize';
 import { TranslationsId } from './translations/TranslationsId';
+import { AlertHost } from '../components/core/AlertHost';
 import { LoadingScreen } from '../components/core/LoadingScreen';
 import { ToastHost } from '../components/core/ToastHost';
 import { RootNavigation } from '../navigation/RootNavigation';
@@ -59,6 +60,7 @@ export class Main extends React.Component {
         <GlobalLoading />
         <RootNavigation />
         <ToastHost />
+        <AlertHost />
         <FlashMessage position="top" />
       </>
     );

@@ -1,0 +1,5 @@
+export type AdBannerViewProps = {
+  unitId: string | null;
+  onAdFailedToLoad: (error: Error) => void;
+  testID?: string;
+};

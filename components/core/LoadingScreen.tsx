@@ -1,0 +1,32 @@
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+
+import { BLACK, KV_GREEN } from '../../app/Colors';
+
+export type LoadingScreenProps = { isLoading?: boolean };
+
+/** Full-screen dimmed overlay with a spinner; while shown it takes every touch. */
+export function LoadingScreen({ isLoading = false }: LoadingScreenProps) {
+  if (!isLoading) return null;
+  return (
+    <Modal transparent animationType="fade" visible statusBarTranslucent onRequestClose={() => {}}>
+      <View testID="loading-screen" style={styles.cover}>
+        <View style={styles.dim} />
+        <ActivityIndicator size="small" color={KV_GREEN} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: BLACK,
+    opacity: 0.2,
+  },
+});

@@ -1,0 +1,45 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GRAY_LIGHT, GRAY_MEDIUM, INVERSE } from '../../app/Colors';
+import { formatPickedDate } from './FormDatePicker.types';
+
+export type DateFieldProps = {
+  label: string;
+  placeholder?: string;
+  date: Date | null;
+  onPress?: () => void;
+  testID: string;
+  /** Drawn over the field (the web's date input). */
+  children?: React.ReactNode;
+};
+
+/** The look shared by both date pickers: label, frame, placeholder or chosen date. */
+export function DateField({ label, placeholder, date, onPress, testID, children }: DateFieldProps) {
+  return (
+    <View style={styles.container}>
+      <Text style={styles.label}>{label}</Text>
+      <Pressable testID={testID} style={styles.field} onPress={onPress}>
+        <Text testID={`${testID}-text`} style={date ? styles.date : styles.placeholder}>
+          {date ? formatPickedDate(date) : (placeholder ?? label ?? '')}
+        </Text>
+        {children}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, marginVertical: 5 },
+  label: { fontSize: 12, color: INVERSE, marginBottom: 4 },
+  field: {
+    borderWidth: 1,
+    borderColor: GRAY_MEDIUM,
+    borderRadius: 5,
+    paddingHorizontal: 10,
+    paddingVertical: 9,
+    justifyContent: 'center',
+  },
+  placeholder: { fontSize: 14, color: GRAY_LIGHT },
+  date: { fontSize: 14, color: INVERSE },
+});

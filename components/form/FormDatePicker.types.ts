@@ -1,0 +1,15 @@
+export type FormDatePickerProps = {
+  label: string;
+  placeholder?: string;
+  onDateChange?: (date: Date) => void;
+  /** The field's testID; the web input gets `<testID>-input`. */
+  testID?: string;
+};
+
+// Earliest choosable day; the latest is today.
+export const MINIMUM_DATE = new Date(1995, 0, 1);
+
+export function formatPickedDate(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+}

@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DateField } from './DateField';
+import { FormDatePickerProps, MINIMUM_DATE } from './FormDatePicker.types';
+
+function isoDay(date: Date): string {
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+// "YYYY-MM-DD" as the local day, or null when the text is not a day inside the range.
+function readDay(text: string, min: string, max: string): Date | null {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (!match || text < min || text > max) return null;
+  return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
+}
+
+export function FormDatePicker({
+  label,
+  placeholder,
+  onDateChange,
+  testID = 'form-date-picker',
+}: FormDatePickerProps) {
+  const [date, setDate] = React.useState<Date | null>(null);
+  const min = isoDay(MINIMUM_DATE);
+  const max = isoDay(new Date());
+
+  return (
+    <DateField label={label} placeholder={placeholder} date={date} testID={testID}>
+      <View style={StyleSheet.absoluteFill}>
+        {/* The browser's own date input, invisible over the field, opens its calendar. */}
+        <input
+          type="date"
+          data-testid={`${testID}-input`}
+          aria-label={label}
+          min={min}
+          max={max}
+          value={date ? isoDay(date) : ''}
+          onClick={(event) => {
+            try {
+              event.currentTarget.showPicker?.();
+            } catch {
+              // Browsers without showPicker open the calendar from the input itself.
+            }
+          }}
+          onChange={(event) => {
+            const chosen = readDay(event.currentTarget.value, min, max);
+            if (!chosen) return;
+            setDate(chosen);
+            onDateChange?.(chosen);
+          }}
+          style={inputStyle}
+        />
+      </View>
+    </DateField>
+  );
+}
+
+const inputStyle: React.CSSProperties = {
+  width: '100%',
+  height: '100%',
+  opacity: 0,
+  cursor: 'pointer',
+  border: 'none',
+  margin: 0,
+  padding: 0,
+};

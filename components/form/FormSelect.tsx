@@ -1,0 +1,79 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import DropDownPicker, { ValueType } from 'react-native-dropdown-picker';
+
+import { GRAY_LIGHT, GRAY_MEDIUM, INVERSE } from '../../app/Colors';
+
+export type FormSelectOption<V extends ValueType = ValueType> = { label: string; value: V };
+
+export type FormSelectProps<V extends ValueType = ValueType> = {
+  label?: string;
+  data?: FormSelectOption<V>[];
+  selectedValue?: V | null;
+  onValueChange?: (value: V, index: number) => void;
+  testID?: string;
+};
+
+export function FormSelect<V extends ValueType = ValueType>({
+  label,
+  data = [],
+  selectedValue = null,
+  onValueChange,
+  testID = 'form-select',
+}: FormSelectProps<V>) {
+  const [open, setOpen] = React.useState(false);
+  // The dropdown's own choice, shown while the caller passes no selectedValue.
+  const [lastChosen, setLastChosen] = React.useState<V | null>(null);
+  const shown = selectedValue ?? lastChosen;
+
+  const setValue = React.useCallback(
+    (next: V | null | ((previous: V | null) => V | null)) =>
+      setLastChosen((previous) =>
+        typeof next === 'function' ? next(selectedValue ?? previous) : next,
+      ),
+    [selectedValue],
+  );
+
+  return (
+    <View style={[styles.container, open && styles.raised]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <DropDownPicker<V>
+        testID={testID}
+        open={open}
+        setOpen={setOpen}
+        value={shown}
+        setValue={setValue}
+        items={data}
+        onSelectItem={(item) => {
+          const index = data.findIndex((option) => option.value === item.value);
+          if (item.value !== undefined) onValueChange?.(item.value, index);
+        }}
+        placeholder={label ?? ''}
+        listMode="SCROLLVIEW"
+        dropDownDirection="BOTTOM"
+        scrollViewProps={{ nestedScrollEnabled: true }}
+        language="ID"
+        style={styles.picker}
+        dropDownContainerStyle={styles.list}
+        textStyle={styles.text}
+        placeholderStyle={styles.placeholder}
+        ArrowDownIconComponent={ArrowDown}
+        ArrowUpIconComponent={ArrowUp}
+      />
+    </View>
+  );
+}
+
+const ArrowDown = () => <Feather name="chevron-down" size={18} color={GRAY_LIGHT} />;
+const ArrowUp = () => <Feather name="chevron-up" size={18} color={GRAY_LIGHT} />;
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 5 },
+  raised: { zIndex: 10 },
+  label: { fontSize: 12, color: INVERSE, marginBottom: 4 },
+  picker: { borderColor: GRAY_MEDIUM, borderRadius: 5, minHeight: 40 },
+  list: { borderColor: GRAY_MEDIUM },
+  text: { fontSize: 12, color: INVERSE },
+  placeholder: { color: GRAY_LIGHT },
+});

@@ -1,0 +1,61 @@
+import React from 'react';
+import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND, KV_GREEN } from '../../app/Colors';
+import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
+import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
+import { LoadingScreen } from '../core/LoadingScreen';
+
+export type ScreenContainerProps = {
+  visibleLoading?: boolean;
+  showAdsNavbarBottom?: boolean;
+  showAdsBottom?: boolean;
+  onRefreshPage?: () => void;
+  children?: React.ReactNode;
+};
+
+// The pull indicator never stays on: each screen shows its own loading state.
+const isRefreshing = false;
+
+export function ScreenContainer({
+  visibleLoading = false,
+  showAdsNavbarBottom = true,
+  showAdsBottom = true,
+  onRefreshPage,
+  children,
+}: ScreenContainerProps) {
+  return (
+    <View style={styles.root}>
+      {showAdsNavbarBottom ? <NavbarAdsBanner /> : null}
+      <View style={styles.frame}>
+        <StatusBar barStyle="default" backgroundColor={KV_GREEN} />
+        <LoadingScreen isLoading={visibleLoading} />
+        <ScrollView
+          testID="screen-container-scroll"
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            onRefreshPage ? (
+              <RefreshControl
+                testID="screen-container-refresh"
+                refreshing={isRefreshing}
+                onRefresh={onRefreshPage}
+                colors={[KV_GREEN]}
+                tintColor={KV_GREEN}
+              />
+            ) : undefined
+          }
+        >
+          {children}
+          <View style={styles.footer} />
+        </ScrollView>
+      </View>
+      {showAdsBottom ? <ChatBottomAdsFullBanner /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  frame: { flex: 1, backgroundColor: BACKGROUND },
+  footer: { height: 80 },
+});

@@ -1,0 +1,91 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BACKGROUND, GRAY_LIGHT, PRIMARY, WHITE } from '../../app/Colors';
+import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
+import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
+import { FormInput } from '../form/FormInput';
+import { ScreenContainer, ScreenContainerProps } from './ScreenContainer';
+
+export type SearchLayoutProps = ScreenContainerProps & {
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  /** Replaces the default search input. */
+  renderFormSearch?: React.ReactNode;
+  /** Shown under the search input (the screen's filters). */
+  renderSearch?: React.ReactNode;
+};
+
+export function SearchLayout({
+  value = null,
+  onChangeText,
+  renderFormSearch,
+  renderSearch,
+  children,
+  ...containerProps
+}: SearchLayoutProps) {
+  const [visibleSearchInput, setVisibleSearchInput] = React.useState(true);
+
+  return (
+    <View style={styles.root}>
+      <NavbarAdsBanner />
+      {visibleSearchInput ? (
+        <View testID="search-layout-card" style={styles.strip}>
+          <View style={styles.card}>
+            {renderFormSearch ?? (
+              <FormInput
+                testID="search-layout-input"
+                value={value}
+                onChangeText={onChangeText}
+                placeholder="Pencarian"
+                rightIcon="search"
+              />
+            )}
+            {renderSearch}
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <ScreenContainer showAdsNavbarBottom={false} showAdsBottom={false} {...containerProps}>
+          {children}
+        </ScreenContainer>
+        <Pressable
+          testID="search-layout-toggle"
+          accessibilityRole="button"
+          style={styles.toggle}
+          onPress={() => setVisibleSearchInput((visible) => !visible)}
+        >
+          <Feather name={visibleSearchInput ? 'x' : 'search'} size={22} color={WHITE} />
+        </Pressable>
+      </View>
+      <ChatBottomAdsFullBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  strip: { backgroundColor: BACKGROUND, padding: 5 },
+  card: {
+    borderRadius: 5,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: GRAY_LIGHT,
+    backgroundColor: WHITE,
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
+  body: { flex: 1 },
+  toggle: {
+    position: 'absolute',
+    right: 20,
+    bottom: 20,
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    backgroundColor: PRIMARY,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
+});
