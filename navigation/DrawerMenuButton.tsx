@@ -1,0 +1,23 @@
+import Feather from '@expo/vector-icons/Feather';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { WHITE } from '../app/Colors';
+
+type Props = { onPress?: () => void };
+
+export function DrawerMenuButton({ onPress }: Props) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel="Menu"
+      testID="drawer-menu-button"
+    >
+      <Feather name="menu" size={24} color={WHITE} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginLeft: 15 } });

@@ -1,0 +1,301 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { Linking } from 'react-native';
+
+import { HOST } from '../app/config';
+import { Auth } from '../services/core/Auth';
+import { RootStore } from '../stores/RootStore';
+import { StoreContext } from '../stores/StoreContext';
+import { MainDrawer } from './MainDrawer';
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+jest.mock('../services/core/Auth', () => ({ Auth: { logout: jest.fn() } }));
+const logout = Auth.logout as jest.MockedFunction<typeof Auth.logout>;
+
+type State = NavigationState | PartialState<NavigationState>;
+
+const Root = createNativeStackNavigator();
+
+function renderShell(store = new RootStore()) {
+  const ref = createNavigationContainerRef();
+  render(
+    <StoreContext.Provider value={store}>
+      <NavigationContainer ref={ref} navigationInChildEnabled>
+        <Root.Navigator initialRouteName="InitMainUserAuth">
+          <Root.Screen name="LoginWithEmailScreen" component={PlaceholderScreen} />
+          <Root.Screen
+            name="InitMainUserAuth"
+            component={MainDrawer}
+            options={{ headerShown: false }}
+          />
+        </Root.Navigator>
+      </NavigationContainer>
+    </StoreContext.Provider>,
+  );
+  return { ref, store };
+}
+
+function child(state: State | undefined, name: string): State | undefined {
+  return state?.routes.find((route) => route.name === name)?.state as State | undefined;
+}
+
+// The navigators from the outside in.
+function shell(ref: ReturnType<typeof createNavigationContainerRef>) {
+  const root = ref.getRootState();
+  const drawer = child(root, 'InitMainUserAuth');
+  const tabs = child(drawer, 'TapNavigation');
+  return {
+    root,
+    drawer,
+    tabs,
+    home: child(tabs, 'StackHomeNavigation'),
+    focusedTab: tabs?.routes[tabs.index ?? 0].name,
+    drawerOpen: ((drawer?.history ?? []) as { type: string }[]).some(
+      (entry) => entry.type === 'drawer',
+    ),
+  };
+}
+
+const names = (state: State | undefined) => state?.routes.map((route) => route.name);
+const menuItem = (id: string) => screen.getByTestId(`drawer-item-${id}`);
+
+async function choose(id: string) {
+  await act(async () => {
+    fireEvent.press(menuItem(id));
+  });
+}
+
+beforeEach(async () => {
+  logout.mockReset();
+  await AsyncStorage.clear();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the shell', () => {
+  it('starts on the home tab with the logo title and the menu button', async () => {
+    const { ref } = renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    expect(shell(ref).focusedTab).toBe('StackHomeNavigation');
+    expect(screen.getByTestId('home-header-logo')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-menu-button'));
+    });
+    expect(shell(ref).drawerOpen).toBe(true);
+  });
+
+  it('gives a pushed home-stack screen its title and no menu button', async () => {
+    renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    await choose('FAQScreen');
+    expect(screen.getByTestId('placeholder-FAQScreen')).toBeTruthy();
+    // The pushed header has its title and no menu button, so the native back arrow shows.
+    const headers = screen.UNSAFE_root.findAll(
+      (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
+    );
+    const [home, faq] = headers;
+    expect([home.props.title, faq.props.title]).toEqual(['Home', 'FAQ']);
+    const hidden = { includeHiddenElements: true };
+    expect(within(home).queryByTestId('drawer-menu-button', hidden)).not.toBeNull();
+    expect(within(faq).queryByTestId('drawer-menu-button', hidden)).toBeNull();
+  });
+});
+
+describe('opening routes from the side menu', () => {
+  it('switches from the chat tab to the home tab and pushes FAQScreen there', async () => {
+    const { ref } = renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-chat'));
+    });
+    await screen.findByTestId('placeholder-ChatScreen');
+    expect(shell(ref).focusedTab).toBe('StackChat');
+
+    await choose('FAQScreen');
+    const now = shell(ref);
+    expect(now.focusedTab).toBe('StackHomeNavigation');
+    expect(names(now.home)).toEqual(['HomeScreen', 'FAQScreen']);
+    expect(now.drawerOpen).toBe(false);
+  });
+
+  it('goes back to a route the stack already holds instead of pushing a copy', async () => {
+    const { ref } = renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) await choose(id);
+    const before = shell(ref).home;
+    expect(names(before)).toEqual(['HomeScreen', 'FAQScreen', 'ContactScreen', 'NewsList']);
+
+    await choose('ContactScreen');
+    expect(names(shell(ref).home)).toEqual(['HomeScreen', 'FAQScreen', 'ContactScreen']);
+
+    await choose('HomeScreen');
+    const after = shell(ref).home;
+    expect(names(after)).toEqual(['HomeScreen']);
+    expect(after?.routes[0].key).toBe(before?.routes[0].key);
+  });
+
+  it('opens the profile tab by StackProfile and keeps the home stack as it was', async () => {
+    const store = new RootStore();
+    store.auth.setLoginState({ hasAuthenticate: true });
+    const { ref } = renderShell(store);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await choose('CalculatorScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-chat'));
+    });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-profile-edit'));
+    });
+    expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    expect(shell(ref).focusedTab).toBe('StackProfile');
+    expect(names(shell(ref).home)).toEqual(['HomeScreen', 'CalculatorScreen']);
+  });
+
+  it('pushes the sign-in screen above the drawer for a guest, with a way back', async () => {
+    const { ref } = renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-menu-button'));
+    });
+    await choose('login');
+    expect(names(shell(ref).root)).toEqual(['InitMainUserAuth', 'LoginWithEmailScreen']);
+    expect(shell(ref).drawerOpen).toBe(false);
+
+    await act(async () => ref.goBack());
+    expect(names(shell(ref).root)).toEqual(['InitMainUserAuth']);
+    expect(shell(ref).focusedTab).toBe('StackHomeNavigation');
+  });
+});
+
+describe('the menu list', () => {
+  const labels = () =>
+    within(screen.getByTestId('drawer-side-menu'))
+      .getAllByRole('button')
+      .map((row) => row.props.accessibilityLabel);
+
+  it.each([
+    [false, 'Login', 'drawer-item-login'],
+    [true, 'Logout', 'drawer-item-logout'],
+  ])('signed in %s: ends with the about entry and %s', async (signedIn, last, lastId) => {
+    const store = new RootStore();
+    store.auth.setLoginState({ hasAuthenticate: signedIn });
+    renderShell(store);
+    await screen.findByTestId('placeholder-HomeScreen');
+    const shown = labels();
+    expect(shown.slice(-2)).toEqual(['About ( v1.0.0 )', last]);
+    expect(shown.slice(0, 3)).toEqual(['Home', 'Watchlist', 'Fundamental']);
+    expect(shown).toHaveLength(20);
+    expect(screen.getByTestId(lastId)).toBeTruthy();
+  });
+
+  it('redraws the last entry when the sign-in state changes', async () => {
+    const store = new RootStore();
+    renderShell(store);
+    await screen.findByTestId('drawer-item-login');
+    act(() => store.auth.setLoginState({ hasAuthenticate: true }));
+    expect(await screen.findByTestId('drawer-item-logout')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-item-login')).toBeNull();
+  });
+
+  it('has one divider, directly above Contact', async () => {
+    renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    const list = screen.getByTestId('drawer-side-menu');
+    const rows = within(list).getAllByTestId(/^drawer-(item|divider)/);
+    const ids = rows.map((row) => row.props.testID);
+    expect(ids.filter((id) => id === 'drawer-divider')).toHaveLength(1);
+    expect(ids[ids.indexOf('drawer-divider') + 1]).toBe('drawer-item-ContactScreen');
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('about: can open %s -> opens HOST %i time(s)', async (canOpen, opened) => {
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    openURL.mockClear();
+    const { ref } = renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    const before = JSON.stringify(ref.getRootState());
+    await choose('about');
+    expect(canOpenURL).toHaveBeenCalledWith(HOST);
+    expect(openURL).toHaveBeenCalledTimes(opened);
+    if (opened) expect(openURL).toHaveBeenCalledWith(HOST);
+    expect(JSON.stringify(ref.getRootState())).toBe(before);
+  });
+});
+
+describe('logout', () => {
+  it('waits for Auth.logout, then leaves only the sign-in screen on the root stack', async () => {
+    let finish: () => void = () => {};
+    logout.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
+    const store = new RootStore();
+    store.auth.setLoginState({ hasAuthenticate: true });
+    const { ref } = renderShell(store);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await choose('FAQScreen');
+
+    await choose('logout');
+    await choose('logout');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(names(ref.getRootState())).toEqual(['InitMainUserAuth']);
+
+    await act(async () => finish());
+    await waitFor(() => expect(names(ref.getRootState())).toEqual(['LoginWithEmailScreen']));
+    expect(ref.getRootState()?.index).toBe(0);
+    expect(ref.canGoBack()).toBe(false);
+    expect(screen.queryByTestId('drawer-side-menu')).toBeNull();
+  });
+});
+
+describe('the profile header', () => {
+  it('shows the stored user of a signed-in session and follows the profile store', async () => {
+    await AsyncStorage.setItem(
+      '@userdata',
+      JSON.stringify({
+        token: 't',
+        name: 'Budi Santoso',
+        email: 'budi@example.id',
+        phone_number: '081234567890',
+        avatar: 'http://127.0.0.1/avatar.png?token=t',
+      }),
+    );
+    const store = new RootStore();
+    store.auth.setLoginState({ hasAuthenticate: true });
+    renderShell(store);
+    expect(await screen.findByText('Budi Santoso')).toBeTruthy();
+    expect(screen.getByText('budi@example.id')).toBeTruthy();
+    expect(screen.getByText('081234567890')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-guest-logo')).toBeNull();
+
+    // The logo stands in until the picture loads, and comes back if it fails.
+    expect(screen.getByTestId('drawer-profile-avatar-fallback')).toBeTruthy();
+    fireEvent(screen.getByTestId('drawer-profile-avatar-picture'), 'load');
+    expect(screen.queryByTestId('drawer-profile-avatar-fallback')).toBeNull();
+    fireEvent(screen.getByTestId('drawer-profile-avatar-picture'), 'error');
+    expect(screen.getByTestId('drawer-profile-avatar-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-profile-avatar-picture')).toBeNull();
+
+    act(() => store.profile.set('name', 'Budi S.'));
+    expect(screen.getByText('Budi S.')).toBeTruthy();
+  });
+
+  it('shows only the logo to a guest and leaves the device storage alone', async () => {
+    renderShell();
+    await screen.findByTestId('placeholder-HomeScreen');
+    expect(screen.getByTestId('drawer-guest-logo')).toBeTruthy();
+    expect(screen.queryByTestId('drawer-profile-name')).toBeNull();
+    expect(screen.queryByTestId('drawer-profile-edit')).toBeNull();
+    expect(await AsyncStorage.getItem('@userdata')).toBeNull();
+  });
+});

@@ -1,0 +1,40 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { ScreenComponent } from './homeRoutes';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
+
+type ProfileRoute = { name: string; title: string; component: ScreenComponent };
+
+// Registration order; the first is the tab's initial screen.
+export const profileRoutes: readonly ProfileRoute[] = [
+  { name: 'ProfileScreen', title: 'Profile', component: PlaceholderScreen },
+  { name: 'ProfileEditEmailScreen', title: 'Profile Edit Email', component: PlaceholderScreen },
+  {
+    name: 'ProfileEmailVerificationScreen',
+    title: 'Profile Email Verifikasi',
+    component: PlaceholderScreen,
+  },
+];
+
+const Stack = createNativeStackNavigator();
+
+export function StackProfile() {
+  return (
+    <Stack.Navigator screenOptions={stackScreenOptions}>
+      {profileRoutes.map((route, index) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={route.component}
+          options={
+            index === 0
+              ? (args) => ({ ...firstScreenOptions(args), title: route.title })
+              : { title: route.title }
+          }
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,131 @@
+import type React from 'react';
+
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+// Screens type their own route props.
+export type ScreenComponent = React.ComponentType<any>;
+
+export type HomeRoute = { name: string; title: string; component: ScreenComponent };
+
+// The stack's initial screen. Its header draws the logo; its title only names the page on the web
+// and labels the back button of the screens above it.
+export const HOME_SCREEN = 'HomeScreen';
+
+// Registration order of the home stack. Route names are the keys; titles repeat.
+export const homeRoutes: readonly HomeRoute[] = [
+  { name: 'HomeScreen', title: 'Home', component: PlaceholderScreen },
+  { name: 'SuspensiScreen', title: 'Suspensi', component: PlaceholderScreen },
+  { name: 'UnsuspensiScreen', title: 'Unsuspensi', component: PlaceholderScreen },
+  {
+    name: 'FormFinancialStatementsScreen',
+    title: 'Laporan Keuangan',
+    component: PlaceholderScreen,
+  },
+  { name: 'FinancialStatementsScreen', title: 'Laporan Keuangan', component: PlaceholderScreen },
+  { name: 'IPOAnnouncementScreen', title: 'IPO Announcement', component: PlaceholderScreen },
+  { name: 'SchedulesDividedScreen', title: 'Jadwal Dividend', component: PlaceholderScreen },
+  { name: 'RightIssueScreen', title: 'Right Issue', component: PlaceholderScreen },
+  { name: 'StockIssueScreen', title: 'Stock Split', component: PlaceholderScreen },
+  { name: 'ReverSestockScreen', title: 'Reverse Stock', component: PlaceholderScreen },
+  { name: 'RupsScreen', title: 'Rups', component: PlaceholderScreen },
+  { name: 'WarrantScreen', title: 'Warrant', component: PlaceholderScreen },
+  { name: 'TenderofferScreen', title: 'Tenderoffer', component: PlaceholderScreen },
+  { name: 'BonusScreen', title: 'Bonus', component: PlaceholderScreen },
+  { name: 'UmaAnncouncementsScreen', title: 'Pengumuman Uma', component: PlaceholderScreen },
+  { name: 'WatchListScreen', title: 'Watchlist', component: PlaceholderScreen },
+  { name: 'FormWatchListScreen', title: 'Tambahkan Watchlist', component: PlaceholderScreen },
+  { name: 'FormFundamentalScreen', title: 'Fundamental', component: PlaceholderScreen },
+  { name: 'FundamentalScreen', title: 'Fundamental', component: PlaceholderScreen },
+  { name: 'FormulaScreen', title: 'Rumus Saya', component: PlaceholderScreen },
+  { name: 'DetailFormulaScreen', title: 'Detail Rumus', component: PlaceholderScreen },
+  { name: 'FormFormulaScreen', title: 'Buat Rumus', component: PlaceholderScreen },
+  { name: 'CalculatorScreen', title: 'Kalkulator', component: PlaceholderScreen },
+  {
+    name: 'CalculatorNetProfitScreen',
+    title: 'Kalkulator Net Profit',
+    component: PlaceholderScreen,
+  },
+  { name: 'CalculatorAverageScreen', title: 'Kalkulator Average', component: PlaceholderScreen },
+  {
+    name: 'CalculatorSavingStockScreen',
+    title: 'Kalkulator Nabung Saham',
+    component: PlaceholderScreen,
+  },
+  { name: 'OutputSavingStockScreen', title: 'Hasil Nabung Saham', component: PlaceholderScreen },
+  { name: 'CalculatorDebtMarginScreen', title: 'Denda Margin', component: PlaceholderScreen },
+  { name: 'OutputDebtMarginScreen', title: 'Hasil Denda Margin', component: PlaceholderScreen },
+  { name: 'CalculatorAraArbScreen', title: 'Kalkulator ARA ARB', component: PlaceholderScreen },
+  {
+    name: 'CalculatorAraArbResultScreen',
+    title: 'Hasil Kalkulator ARA ARB',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'CalculatorDividenYieldScreen',
+    title: 'Kalkulator Yield Dividen',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'CalculatorYearlyDividenScreen',
+    title: 'Kalkulator Dividen Tahunan',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'CalculatorYearlyDividenResultScreen',
+    title: 'Hasil Kalkulator Dividen Tahunan',
+    component: PlaceholderScreen,
+  },
+  { name: 'FormDataCompanyScreen', title: 'Data Perusahaan', component: PlaceholderScreen },
+  { name: 'DataCompanyScreen', title: 'Data Perusahaan', component: PlaceholderScreen },
+  { name: 'HistoryCompanyScreen', title: 'Sejarah Perusahaan', component: PlaceholderScreen },
+  { name: 'RatioFundamentalScreen', title: 'Rasio Fundamental', component: PlaceholderScreen },
+  { name: 'OwnerStockCompany', title: 'Pemilik Saham', component: PlaceholderScreen },
+  { name: 'CommissionersScreen', title: 'Dewan Komisaris', component: PlaceholderScreen },
+  {
+    name: 'CorporateActionMenuDetailScreen',
+    title: 'Aksi Koorporasi',
+    component: PlaceholderScreen,
+  },
+  {
+    name: 'ExchangePolicyMenuDetailScreen',
+    title: 'Kebijakan Bursa',
+    component: PlaceholderScreen,
+  },
+  { name: 'DictionaryScreen', title: 'Kamus', component: PlaceholderScreen },
+  { name: 'DictionaryCandleScreen', title: 'Candle', component: PlaceholderScreen },
+  { name: 'DictionaryPatternScreen', title: 'Pattern', component: PlaceholderScreen },
+  {
+    name: 'DictionaryRasioFundamentalScreen',
+    title: 'Rasio Fundamental',
+    component: PlaceholderScreen,
+  },
+  { name: 'DetailDictionaryScreen', title: 'Kamus Detail', component: PlaceholderScreen },
+  { name: 'FormStockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
+  { name: 'StockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
+  { name: 'ProfileBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
+  { name: 'BranchOfficeStockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
+  { name: 'FinancialReportStockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
+  {
+    name: 'FinancialReportStockBrokerDetailScreen',
+    title: 'Sekuritas',
+    component: PlaceholderScreen,
+  },
+  { name: 'TermDictionaryScreen', title: 'Istilah Saham', component: PlaceholderScreen },
+  { name: 'DetailTermDictionary', title: 'Istilah Saham', component: PlaceholderScreen },
+  { name: 'ConfigScreen', title: 'Config', component: PlaceholderScreen },
+  { name: 'FormConfigScreen', title: 'Config', component: PlaceholderScreen },
+  { name: 'ContactScreen', title: 'Contact', component: PlaceholderScreen },
+  { name: 'FormContactScreen', title: 'Contact', component: PlaceholderScreen },
+  { name: 'FAQScreen', title: 'FAQ', component: PlaceholderScreen },
+  { name: 'NewsDetail', title: 'Rincian Berita', component: PlaceholderScreen },
+  { name: 'NewsList', title: 'Berita', component: PlaceholderScreen },
+  { name: 'PDFViewScreen', title: 'PDF', component: PlaceholderScreen },
+  { name: 'CreateSecuritiesScreen', title: 'Buat Akun Sekuritas', component: PlaceholderScreen },
+  { name: 'BrokerSummaryScreen', title: 'Broker Summary', component: PlaceholderScreen },
+  { name: 'ResultBrokerSummary', title: 'Broker Summary', component: PlaceholderScreen },
+  { name: 'IndicesScreen', title: 'Index Dunia', component: PlaceholderScreen },
+  { name: 'MoversScreen', title: 'Top Stock', component: PlaceholderScreen },
+  { name: 'WorkshopScreen', title: 'Workshop', component: PlaceholderScreen },
+  { name: 'WorkshopDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
+  { name: 'WorkshopHistoryDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
+];

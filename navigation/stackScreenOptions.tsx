@@ -1,0 +1,35 @@
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { DrawerMenuButton } from './DrawerMenuButton';
+import { backgroundHeader } from './HeaderOptions';
+
+// The navigation object that a stack hands to its screens' header options.
+export type StackHeaderNavigation = { dispatch(action: NavigationAction): void };
+
+type OptionsArgs = { navigation: StackHeaderNavigation };
+
+/**
+ * The right side of every stack header: the slot of the notification bell, which is handed the
+ * stack's navigation so that it can open the inbox. Nothing is drawn there yet.
+ */
+export function headerRight(
+  _navigation: StackHeaderNavigation,
+): NativeStackNavigationOptions['headerRight'] {
+  return () => null;
+}
+
+/** Header options shared by every screen of the tab stacks. */
+export function stackScreenOptions({ navigation }: OptionsArgs): NativeStackNavigationOptions {
+  return { ...backgroundHeader, headerRight: headerRight(navigation) };
+}
+
+/** A tab stack's first screen has the drawer's menu button in place of the back arrow. */
+export function firstScreenOptions({ navigation }: OptionsArgs): NativeStackNavigationOptions {
+  return {
+    headerLeft: () => (
+      <DrawerMenuButton onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+    ),
+  };
+}
