@@ -7,6 +7,6 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'coverage/*', 'test-results/*', '.bench/*'],
+    ignores: ['tsconfig*.json', 'dist/*', '.expo/*', 'coverage/*', 'test-results/*', '.bench/*'],
   },
 ]);

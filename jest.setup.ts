@@ -1,4 +1,5 @@
 // Native modules that have no JS implementation under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('@react-native-async-storage/async-storage', () =>

@@ -8,7 +8,9 @@ describe('I18nLocalize', () => {
     expect(localize.getLocale()).toBe('id');
     expect(localize.getAvailableLocale()).toEqual(['id']);
     expect(
-      localize.langI18n.t('login.loginVerification.requestVerificationCodeCountDown', { number: 7 }),
+      localize.langI18n.t('login.loginVerification.requestVerificationCodeCountDown', {
+        number: 7,
+      }),
     ).toBe('Kirim ulang kode verifikasi dalam 7 detik');
   });
 

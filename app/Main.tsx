@@ -1,6 +1,11 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { AppState, type AppStateStatus, type NativeEventSubscription, StatusBar } from 'react-native';
+import {
+  AppState,
+  type AppStateStatus,
+  type NativeEventSubscription,
+  StatusBar,
+} from 'react-native';
 import FlashMessage from 'react-native-flash-message';
 
 import { KV_GREEN } from './Colors';

@@ -357,8 +357,8 @@ function paint({ name, width, height, options, mime }) {
     },
     background() {
       const fill = ctx.createLinearGradient(0, 0, width, height);
-      fill.addColorStop(0, '#1fd17c');
-      fill.addColorStop(1, '#027a41');
+      fill.addColorStop(0, '#14402c');
+      fill.addColorStop(1, '#0a2419');
       ctx.fillStyle = fill;
       ctx.fillRect(0, 0, width, height);
       ctx.strokeStyle = 'rgba(255, 255, 255, 0.12)';

@@ -14,7 +14,9 @@ export type ToastOptions = {
   buttonText?: string;
 };
 
-export type ToastItem = Required<Pick<ToastOptions, 'type' | 'position' | 'duration' | 'buttonText'>> &
+export type ToastItem = Required<
+  Pick<ToastOptions, 'type' | 'position' | 'duration' | 'buttonText'>
+> &
   Pick<ToastOptions, 'text' | 'content'> & { id: number };
 
 export const TOAST_DURATION = 10000;

@@ -50,12 +50,15 @@ describe('UserStorage', () => {
     ['text that is not JSON', '{not json'],
     ['a JSON list', '[1,2]'],
     ['a JSON text', '"hello"'],
-  ])('a stored user record holding %s reads as no user and is replaced by the next write', async (_n, raw) => {
-    await AsyncStorage.setItem('@userdata', raw);
-    expect(await getUserData()).toEqual({});
-    await setUserData({ email: 'a@b.id' });
-    expect(await getUserData()).toEqual({ email: 'a@b.id' });
-  });
+  ])(
+    'a stored user record holding %s reads as no user and is replaced by the next write',
+    async (_n, raw) => {
+      await AsyncStorage.setItem('@userdata', raw);
+      expect(await getUserData()).toEqual({});
+      await setUserData({ email: 'a@b.id' });
+      expect(await getUserData()).toEqual({ email: 'a@b.id' });
+    },
+  );
 
   it('a corrupt history reads as empty', async () => {
     await AsyncStorage.setItem('@usermessage', 'oops');

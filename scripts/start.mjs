@@ -1,0 +1,58 @@
+// Development: the stand-in server on 8787 (its database kept under server/data/) and the Expo web
+// dev server on 8081. Ctrl-C stops both.
+import fs from 'node:fs';
+import path from 'node:path';
+import { BIN, EXPO_ENV, ROOT } from './lib/paths.mjs';
+import { isListening, waitForPort } from './lib/ports.mjs';
+import { isExiting, runMain, start, stopAll } from './lib/proc.mjs';
+import { startStandIn } from './lib/standin.mjs';
+
+const SERVER_PORT = 8787;
+const WEB_PORT = 8081;
+const DB_FILE = path.join(ROOT, 'server', 'data', 'kanvoro.db');
+
+function log(message) {
+  process.stdout.write(`[start] ${message}\n`);
+}
+
+async function ensureFree(port, what) {
+  if (await isListening(port)) {
+    throw new Error(`Port ${port} is already in use; stop whatever holds it to run ${what} there`);
+  }
+}
+
+async function main() {
+  await ensureFree(SERVER_PORT, 'the stand-in server');
+  await ensureFree(WEB_PORT, 'the Expo web dev server');
+
+  fs.mkdirSync(path.dirname(DB_FILE), { recursive: true });
+  const server = await startStandIn({ port: SERVER_PORT, dbFile: DB_FILE });
+
+  const web = start(path.join(BIN, 'expo'), ['start', '--web', '--port', String(WEB_PORT)], {
+    cwd: ROOT,
+    label: 'expo',
+    // No browser to open here; the address is printed below.
+    env: { ...EXPO_ENV, BROWSER: 'none' },
+  });
+  await Promise.race([
+    waitForPort(WEB_PORT, 120_000),
+    web.exited.then((code) => {
+      throw new Error(`The Expo dev server exited with code ${code}`);
+    }),
+  ]);
+
+  log(`stand-in server: ${server.url} (database ${path.relative(ROOT, DB_FILE)})`);
+  log(`app:             http://localhost:${WEB_PORT}   (Ctrl-C stops both)`);
+
+  // If either one stops by itself, stop the other too.
+  const first = await Promise.race([
+    server.exited.then((code) => ({ name: 'stand-in server', code })),
+    web.exited.then((code) => ({ name: 'Expo dev server', code })),
+  ]);
+  if (isExiting()) return 130;
+  log(`${first.name} exited with code ${first.code}; stopping`);
+  await stopAll();
+  return first.code || 1;
+}
+
+runMain('start', main, () => log('stopping'));
