@@ -12,6 +12,7 @@ export type HomeRoute = { name: string; title: string; component: ScreenComponen
 export const HOME_SCREEN = 'HomeScreen';
 
 // Registration order of the home stack. Route names are the keys; titles repeat.
+// Feature screens join through lazyScreen, so their code loads when first opened.
 export const homeRoutes: readonly HomeRoute[] = [
   { name: 'HomeScreen', title: 'Home', component: PlaceholderScreen },
   { name: 'SuspensiScreen', title: 'Suspensi', component: PlaceholderScreen },

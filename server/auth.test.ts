@@ -1,49 +1,38 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { json, startServer } from './testing';
+import { json, useServer } from './testing';
 
 describe('sign-in, session and profile', () => {
-  let url: string;
-  let close: () => Promise<void>;
-
-  before(async () => {
-    const server = await startServer();
-    url = server.url;
-    close = () => server.app.close();
-  });
-  after(() => close());
-  beforeEach(async () => {
-    await json(`${url}/__control/reset`, { method: 'POST' });
-  });
+  const server = useServer();
 
   const lastCode = async (to: string): Promise<string> => {
-    const { body } = await json(`${url}/__control/outbox`);
+    const { body } = await json(`${server.url}/__control/outbox`);
     const mails = body.emails.filter((mail: { to: string }) => mail.to === to);
     assert.ok(mails.length > 0, `no mail to ${to}`);
     return mails[mails.length - 1].code;
   };
   const settings = (values: Record<string, unknown>) =>
-    json(`${url}/__control/settings`, { body: values });
+    json(`${server.url}/__control/settings`, { body: values });
   const auth = (token: string) => ({ authorization: `Bearer ${token}` });
   const session = async (email: string) =>
-    (await json(`${url}/__control/session`, { body: { email } })).body as {
+    (await json(`${server.url}/__control/session`, { body: { email } })).body as {
       token: string;
       user: Record<string, unknown>;
     };
 
   it('signs in a new address: login, code by e-mail, verification, profile', async () => {
     const email = 'rina.wulandari@example.com';
-    const login = await json(`${url}/api/v1/auth/login`, { body: { email } });
+    const login = await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     assert.equal(login.status, 200);
     assert.deepEqual(login.body.data, { time_wait: 60, resend_code: false });
 
     const code = await lastCode(email);
     assert.match(code, /^\d{6}$/);
-    const { body: outbox } = await json(`${url}/__control/outbox`);
+    const { body: outbox } = await json(`${server.url}/__control/outbox`);
     assert.ok(outbox.emails.at(-1).text.includes(code));
 
-    const verified = await json(`${url}/api/v1/auth/verification`, {
+    const verified = await json(`${server.url}/api/v1/auth/verification`, {
       body: { verification_code: code, notification_token: 'device-1', platform_os: 'web' },
     });
     assert.equal(verified.status, 200);
@@ -53,7 +42,7 @@ describe('sign-in, session and profile', () => {
     const token = verified.body.meta.access_token;
     assert.ok(typeof token === 'string' && token.length > 20);
 
-    const profile = await json(`${url}/api/v1/profile`, { headers: auth(token) });
+    const profile = await json(`${server.url}/api/v1/profile`, { headers: auth(token) });
     assert.equal(profile.status, 200);
     assert.equal(profile.body.data.email, email);
     assert.deepEqual(Object.keys(profile.body.data).slice(0, 5), [
@@ -67,7 +56,7 @@ describe('sign-in, session and profile', () => {
     assert.equal(avatar.status, 200);
 
     // The same code does not sign in twice.
-    const again = await json(`${url}/api/v1/auth/verification`, {
+    const again = await json(`${server.url}/api/v1/auth/verification`, {
       body: { verification_code: code },
     });
     assert.deepEqual([again.status, again.body.message], [400, 'code_not_found']);
@@ -77,7 +66,7 @@ describe('sign-in, session and profile', () => {
     const email = 'budi.santoso@example.com';
     const codes = new Set<string>();
     for (let i = 0; i < 4; i += 1) {
-      await json(`${url}/api/v1/auth/login`, { body: { email } });
+      await json(`${server.url}/api/v1/auth/login`, { body: { email } });
       codes.add(await lastCode(email));
     }
     assert.ok(codes.size >= 3, `codes repeat: ${[...codes]}`);
@@ -85,7 +74,7 @@ describe('sign-in, session and profile', () => {
 
   it('answers a missing or unknown token with 401 "Unauthenticated."', async () => {
     for (const headers of [{}, auth('not-a-token'), { authorization: 'Bearer ' }]) {
-      const reply = await json(`${url}/api/v1/profile`, { headers });
+      const reply = await json(`${server.url}/api/v1/profile`, { headers });
       assert.equal(reply.status, 401);
       assert.deepEqual(reply.body, { message: 'Unauthenticated.' });
     }
@@ -96,7 +85,7 @@ describe('sign-in, session and profile', () => {
     ['address without at sign', { email: 'budi.example.com' }, 'email'],
   ] as const) {
     it(`refuses a login with ${label} with 422 errors`, async () => {
-      const reply = await json(`${url}/api/v1/auth/login`, { body });
+      const reply = await json(`${server.url}/api/v1/auth/login`, { body });
       assert.equal(reply.status, 422);
       assert.ok(Array.isArray(reply.body.errors[field]) && reply.body.errors[field][0]);
     });
@@ -104,24 +93,26 @@ describe('sign-in, session and profile', () => {
 
   it('tells replaced, expired and unknown codes apart', async () => {
     const email = 'budi.santoso@example.com';
-    await json(`${url}/api/v1/auth/login`, { body: { email } });
+    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     const first = await lastCode(email);
-    await json(`${url}/api/v1/auth/login`, { body: { email } });
+    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     const second = await lastCode(email);
     const verify = (code: string) =>
-      json(`${url}/api/v1/auth/verification`, { body: { verification_code: code } });
+      json(`${server.url}/api/v1/auth/verification`, { body: { verification_code: code } });
     if (first !== second) assert.equal((await verify(first)).body.message, 'code_not_same');
     const unknown = String((Number(second) + 1) % 1_000_000).padStart(6, '0');
     assert.equal((await verify(unknown)).body.message, 'code_not_found');
 
     await settings({ codeTtlSeconds: 0 });
-    await json(`${url}/api/v1/auth/login`, { body: { email } });
+    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     const expired = await verify(await lastCode(email));
     assert.deepEqual([expired.status, expired.body.message], [400, 'expired_code']);
 
     // A code for an address that has no account.
     await settings({ codeTtlSeconds: 600, resendWaitSeconds: 0 });
-    await json(`${url}/api/v1/auth/verification/generate`, { body: { email: 'baru@example.com' } });
+    await json(`${server.url}/api/v1/auth/verification/generate`, {
+      body: { email: 'baru@example.com' },
+    });
     const orphan = await verify(await lastCode('baru@example.com'));
     assert.equal(orphan.body.message, 'data_not_found');
   });
@@ -129,9 +120,13 @@ describe('sign-in, session and profile', () => {
   it('refuses a new code while the wait runs and says how long is left', async () => {
     const email = 'siti.rahmawati@example.com';
     await settings({ resendWaitSeconds: 30 });
-    const first = await json(`${url}/api/v1/auth/verification/generate`, { body: { email } });
+    const first = await json(`${server.url}/api/v1/auth/verification/generate`, {
+      body: { email },
+    });
     assert.deepEqual(first.body.data, { resend_code: false, time_wait: 30 });
-    const second = await json(`${url}/api/v1/auth/verification/generate`, { body: { email } });
+    const second = await json(`${server.url}/api/v1/auth/verification/generate`, {
+      body: { email },
+    });
     assert.equal(second.status, 400);
     assert.equal(second.body.data.resend_code, false);
     assert.ok(second.body.data.time_wait > 0 && second.body.data.time_wait <= 30);
@@ -140,7 +135,7 @@ describe('sign-in, session and profile', () => {
   it('completes the profile and refuses a bad or taken phone number with its code', async () => {
     const { token } = await session('agus.setiawan@example.com');
     const put = (body: Record<string, unknown>) =>
-      json(`${url}/api/v1/profile`, { method: 'PUT', headers: auth(token), body });
+      json(`${server.url}/api/v1/profile`, { method: 'PUT', headers: auth(token), body });
 
     const missing = await put({ name: '', phone_number: '' });
     assert.equal(missing.status, 422);
@@ -155,14 +150,14 @@ describe('sign-in, session and profile', () => {
     const saved = await put({ name: 'Agus Setiawan', phone_number: '081311112222' });
     assert.equal(saved.status, 200);
     assert.equal(saved.body.data.name, 'Agus Setiawan');
-    const profile = await json(`${url}/api/v1/profile`, { headers: auth(token) });
+    const profile = await json(`${server.url}/api/v1/profile`, { headers: auth(token) });
     assert.equal(profile.body.data.phone_number, '081311112222');
   });
 
   it('updates name and phone under /users/profile; a taken phone carries SQLSTATE[23000]', async () => {
     const { token } = await session('siti.rahmawati@example.com');
     const put = (body: Record<string, unknown>) =>
-      json(`${url}/api/v1/users/profile`, { method: 'PUT', headers: auth(token), body });
+      json(`${server.url}/api/v1/users/profile`, { method: 'PUT', headers: auth(token), body });
     const taken = await put({ name: 'Siti', phone_number: '081234567890' });
     assert.match(taken.body.message, /SQLSTATE\[23000\]/);
     assert.ok(taken.body.errors.phone_number);
@@ -173,12 +168,12 @@ describe('sign-in, session and profile', () => {
 
   it('changes the e-mail address with a code sent to the current address', async () => {
     const { token } = await session('budi.santoso@example.com');
-    await json(`${url}/api/v1/auth/verification/generate`, {
+    await json(`${server.url}/api/v1/auth/verification/generate`, {
       body: { email: 'budi.santoso@example.com' },
     });
     const code = await lastCode('budi.santoso@example.com');
     const change = (verification_code: string) =>
-      json(`${url}/api/v1/users/email`, {
+      json(`${server.url}/api/v1/users/email`, {
         method: 'PUT',
         headers: auth(token),
         body: { email: 'budi.baru@example.com', verification_code },
@@ -189,16 +184,16 @@ describe('sign-in, session and profile', () => {
     const done = await change(code);
     assert.equal(done.status, 200);
     assert.equal(done.body.data.user.email, 'budi.baru@example.com');
-    const verified = await json(`${url}/api/v1/users/profile`, { headers: auth(token) });
+    const verified = await json(`${server.url}/api/v1/users/profile`, { headers: auth(token) });
     assert.equal(verified.body.data.user.is_verified_email, true);
   });
 
   it('stores an uploaded avatar and serves it at the address it returns', async () => {
     const { token } = await session('budi.santoso@example.com');
-    const png = await (await fetch(`${url}/storage/images/bot-avatar.png`)).arrayBuffer();
+    const png = await (await fetch(`${server.url}/storage/images/bot-avatar.png`)).arrayBuffer();
     const form = new FormData();
     form.append('avatar', new Blob([png], { type: 'image/png' }), '../../etc/passwd.png');
-    const upload = await fetch(`${url}/api/v1/profile/avatar`, {
+    const upload = await fetch(`${server.url}/api/v1/profile/avatar`, {
       method: 'POST',
       headers: auth(token),
       body: form,
@@ -211,14 +206,14 @@ describe('sign-in, session and profile', () => {
 
     const notImage = new FormData();
     notImage.append('avatar', new Blob(['hello'], { type: 'image/png' }), 'a.png');
-    const refused = await fetch(`${url}/api/v1/profile/avatar`, {
+    const refused = await fetch(`${server.url}/api/v1/profile/avatar`, {
       method: 'POST',
       headers: auth(token),
       body: notImage,
     });
     assert.equal(refused.status, 422);
 
-    const { body: log } = await json(`${url}/__control/requests`);
+    const { body: log } = await json(`${server.url}/__control/requests`);
     const logged = log.requests.find(
       (entry: { path: string }) => entry.path === '/api/v1/profile/avatar',
     );
@@ -232,26 +227,37 @@ describe('sign-in, session and profile', () => {
 
   it('ends the session on logout with the token in the query', async () => {
     const { token } = await session('budi.santoso@example.com');
-    const logout = await json(`${url}/api/v1/auth/logout?token=${encodeURIComponent(token)}`, {
+    const logout = await json(
+      `${server.url}/api/v1/auth/logout?token=${encodeURIComponent(token)}`,
+      {
+        method: 'DELETE',
+      },
+    );
+    assert.equal(logout.status, 200);
+    assert.equal(
+      (await json(`${server.url}/api/v1/profile`, { headers: auth(token) })).status,
+      401,
+    );
+    const twice = await json(`${server.url}/api/v1/auth/logout?token=${token}`, {
       method: 'DELETE',
     });
-    assert.equal(logout.status, 200);
-    assert.equal((await json(`${url}/api/v1/profile`, { headers: auth(token) })).status, 401);
-    const twice = await json(`${url}/api/v1/auth/logout?token=${token}`, { method: 'DELETE' });
     assert.equal(twice.status, 401);
   });
 
   it('forgets sessions and mails on reset', async () => {
     const { token } = await session('dewi@example.com');
-    await json(`${url}/__control/reset`, { method: 'POST' });
-    assert.equal((await json(`${url}/api/v1/profile`, { headers: auth(token) })).status, 401);
-    assert.deepEqual((await json(`${url}/__control/outbox`)).body, { emails: [] });
+    await json(`${server.url}/__control/reset`, { method: 'POST' });
+    assert.equal(
+      (await json(`${server.url}/api/v1/profile`, { headers: auth(token) })).status,
+      401,
+    );
+    assert.deepEqual((await json(`${server.url}/__control/outbox`)).body, { emails: [] });
   });
 
   it('answers the version check only with an APP-KEY', async () => {
-    const without = await json(`${url}/api/v1/app/latest`);
+    const without = await json(`${server.url}/api/v1/app/latest`);
     assert.equal(without.status, 401);
-    const reply = await json(`${url}/api/v1/app/latest`, {
+    const reply = await json(`${server.url}/api/v1/app/latest`, {
       headers: { 'APP-KEY': 'android.com.kanvoro.app' },
     });
     const { app_version, should_update } = reply.body.data.application;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { json, startServer } from './testing';
+import { json, useServer } from './testing';
 
 // Reads server-sent `data:` events from a stream until `count` have arrived.
 async function openStream(url: string) {
@@ -33,15 +33,7 @@ async function openStream(url: string) {
 }
 
 describe('web push stand-in', () => {
-  let url: string;
-  let close: () => Promise<void>;
-
-  before(async () => {
-    const server = await startServer();
-    url = server.url;
-    close = () => server.app.close();
-  });
-  after(() => close());
+  const server = useServer({ reset: false });
 
   const message = {
     notification: { title: 'Dividen BBCA', body: 'Cum date 20 Maret 2026' },
@@ -49,21 +41,21 @@ describe('web push stand-in', () => {
   };
 
   it('delivers a message to the one device it names, or to every device', async () => {
-    const first = await openStream(`${url}/__push/stream?token=device-a`);
-    const second = await openStream(`${url}/__push/stream?token=device-b`);
+    const first = await openStream(`${server.url}/__push/stream?token=device-a`);
+    const second = await openStream(`${server.url}/__push/stream?token=device-b`);
     try {
       assert.equal(first.response.headers.get('content-type'), 'text/event-stream; charset=utf-8');
       assert.equal(first.response.headers.get('access-control-allow-origin'), '*');
-      const { body: devices } = await json(`${url}/__push/devices`);
+      const { body: devices } = await json(`${server.url}/__push/devices`);
       assert.equal(devices.devices.length, 2);
 
-      const one = await json(`${url}/__push/send`, {
+      const one = await json(`${server.url}/__push/send`, {
         body: { token: 'device-a', message: { messageId: 'm-1', ...message } },
       });
       assert.equal(one.body.delivered, 1);
       assert.deepEqual(await first.next(1), [{ messageId: 'm-1', ...message }]);
 
-      const all = await json(`${url}/__push/send`, { body: { message } });
+      const all = await json(`${server.url}/__push/send`, { body: { message } });
       assert.equal(all.body.delivered, 2);
       const [, broadcast] = await first.next(2);
       const [onSecond] = await second.next(1);
@@ -76,22 +68,22 @@ describe('web push stand-in', () => {
   });
 
   it('reports no delivery for a device that is not connected', async () => {
-    const reply = await json(`${url}/__push/send`, { body: { token: 'nobody', message } });
+    const reply = await json(`${server.url}/__push/send`, { body: { token: 'nobody', message } });
     assert.deepEqual(reply.body.delivered, 0);
-    const refused = await json(`${url}/__push/send`, { body: { token: 'nobody' } });
+    const refused = await json(`${server.url}/__push/send`, { body: { token: 'nobody' } });
     assert.equal(refused.status, 400);
   });
 
   it('reaches the device registered at sign-in by the account address', async () => {
     const email = 'budi.santoso@example.com';
-    await json(`${url}/api/v1/auth/login`, { body: { email } });
-    const { body } = await json(`${url}/__control/outbox`);
-    await json(`${url}/api/v1/auth/verification`, {
+    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
+    const { body } = await json(`${server.url}/__control/outbox`);
+    await json(`${server.url}/api/v1/auth/verification`, {
       body: { verification_code: body.emails.at(-1).code, notification_token: 'budi-phone' },
     });
-    const stream = await openStream(`${url}/__push/stream?token=budi-phone`);
+    const stream = await openStream(`${server.url}/__push/stream?token=budi-phone`);
     try {
-      const reply = await json(`${url}/__push/send`, { body: { email, message } });
+      const reply = await json(`${server.url}/__push/send`, { body: { email, message } });
       assert.equal(reply.body.delivered, 1);
       const [event] = await stream.next(1);
       assert.deepEqual((event as typeof message).notification, message.notification);

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { after, before, beforeEach } from 'node:test';
 import type { AddressInfo } from 'node:net';
 
 import { type ServerOptions, buildServer } from './app';
@@ -33,4 +34,27 @@ export async function json(
     // A raw body stays text.
   }
   return { status: response.status, body, headers: response.headers };
+}
+
+/**
+ * Registers a fresh stand-in for the enclosing `describe`: started before its tests, closed after,
+ * and (unless `reset` is false) back at the seed data before each test.
+ */
+export function useServer({ reset = true }: { reset?: boolean } = {}): { readonly url: string } {
+  let started: Awaited<ReturnType<typeof startServer>> | undefined;
+  before(async () => {
+    started = await startServer();
+  });
+  after(() => started?.app.close());
+  if (reset) {
+    beforeEach(async () => {
+      await json(`${started!.url}/__control/reset`, { method: 'POST' });
+    });
+  }
+  return {
+    get url() {
+      if (!started) throw new Error('the stand-in is not started yet');
+      return started.url;
+    },
+  };
 }

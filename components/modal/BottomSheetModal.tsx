@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { SECONDARY, WHITE } from '../../app/Colors';
-import { ModalBackdrop } from './ModalBackdrop';
+import { SECONDARY } from '../../app/Colors';
+import { ModalCard, SwipeModal } from './SwipeModal';
 
 export type BottomSheetModalProps = {
   visible?: boolean;
@@ -22,30 +21,22 @@ export function BottomSheetModal({
   testID = 'bottom-sheet-modal',
 }: BottomSheetModalProps) {
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
+    <SwipeModal
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
       swipeDirection="down"
-      customBackdrop={
-        <ModalBackdrop
-          testID={`${testID}-backdrop`}
-          color={SECONDARY}
-          style={styleBackdrop}
-          onPress={onClose}
-        />
-      }
+      backdropColor={SECONDARY}
+      backdropStyle={styleBackdrop}
       style={styles.container}
     >
-      <View testID={testID} style={styles.card}>
+      <ModalCard testID={testID} padding={10}>
         {children}
-      </View>
-    </Modal>
+      </ModalCard>
+    </SwipeModal>
   );
 }
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'flex-end', margin: 0 },
-  card: { backgroundColor: WHITE, borderRadius: 10, padding: 10 },
 });

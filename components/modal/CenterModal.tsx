@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
-import { SECONDARY, WHITE } from '../../app/Colors';
-import { ModalBackdrop } from './ModalBackdrop';
+import { SECONDARY } from '../../app/Colors';
+import { ModalCard, SwipeModal } from './SwipeModal';
 
 export type CenterModalProps = {
   visible?: boolean;
@@ -22,25 +21,21 @@ export function CenterModal({
   testID = 'center-modal',
 }: CenterModalProps) {
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
+    <SwipeModal
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
       swipeDirection="down"
-      customBackdrop={
-        <ModalBackdrop testID={`${testID}-backdrop`} color={SECONDARY} onPress={onClose} />
-      }
+      backdropColor={SECONDARY}
       style={[styles.container, styleContainer]}
     >
-      <View testID={testID} style={styles.card}>
+      <ModalCard testID={testID} padding={10}>
         {children}
-      </View>
-    </Modal>
+      </ModalCard>
+    </SwipeModal>
   );
 }
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
-  card: { backgroundColor: WHITE, borderRadius: 10, padding: 10 },
 });

@@ -1,10 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { SECONDARY, WHITE } from '../../app/Colors';
-import { ModalBackdrop } from './ModalBackdrop';
+import { SECONDARY } from '../../app/Colors';
+import { ModalCard, SwipeModal } from './SwipeModal';
 
 export type SlideModalProps = {
   visible?: boolean;
@@ -26,23 +25,20 @@ export function SlideModal({
   testID = 'slide-modal',
 }: SlideModalProps) {
   const card = (
-    <View testID={testID} style={styles.card}>
+    <ModalCard testID={testID} padding={20}>
       {children}
-    </View>
+    </ModalCard>
   );
   return (
-    <Modal
-      isVisible={visible}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      onSwipeComplete={onClose}
+    <SwipeModal
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
       swipeDirection="right"
+      backdropColor={color}
       animationIn="fadeInLeft"
       animationOut="fadeOutRight"
       propagateSwipe={showScroll}
-      customBackdrop={
-        <ModalBackdrop testID={`${testID}-backdrop`} color={color} onPress={onClose} />
-      }
       style={styles.container}
     >
       {showScroll ? (
@@ -52,7 +48,7 @@ export function SlideModal({
       ) : (
         card
       )}
-    </Modal>
+    </SwipeModal>
   );
 }
 
@@ -60,5 +56,4 @@ const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
   safeArea: { flex: 1 },
   scroll: { flexGrow: 1, justifyContent: 'center' },
-  card: { backgroundColor: WHITE, borderRadius: 10, padding: 20 },
 });

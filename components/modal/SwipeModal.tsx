@@ -1,0 +1,82 @@
+import React from 'react';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import Modal, { type ModalProps } from 'react-native-modal';
+
+import { WHITE } from '../../app/Colors';
+import { ModalBackdrop } from './ModalBackdrop';
+
+export type SwipeModalProps = {
+  visible: boolean;
+  onClose?: () => void;
+  /** The card's testID; the backdrop gets `<testID>-backdrop`. */
+  testID: string;
+  swipeDirection: 'down' | 'right';
+  backdropColor: string;
+  backdropStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+  animationIn?: ModalProps['animationIn'];
+  animationOut?: ModalProps['animationOut'];
+  propagateSwipe?: boolean;
+  children?: React.ReactNode;
+};
+
+// The modal family's one base: the owner's visible flag, and backdrop, back button and swipe
+// all ending in onClose.
+export function SwipeModal({
+  visible,
+  onClose,
+  testID,
+  swipeDirection,
+  backdropColor,
+  backdropStyle,
+  style,
+  animationIn,
+  animationOut,
+  propagateSwipe,
+  children,
+}: SwipeModalProps) {
+  return (
+    <Modal
+      isVisible={visible}
+      onBackdropPress={onClose}
+      onBackButtonPress={onClose}
+      onSwipeComplete={onClose}
+      swipeDirection={swipeDirection}
+      animationIn={animationIn}
+      animationOut={animationOut}
+      propagateSwipe={propagateSwipe}
+      customBackdrop={
+        <ModalBackdrop
+          testID={`${testID}-backdrop`}
+          color={backdropColor}
+          style={backdropStyle}
+          onPress={onClose}
+        />
+      }
+      style={style}
+    >
+      {children}
+    </Modal>
+  );
+}
+
+/** The rounded white card inside a modal, as wide as the modal. */
+export function ModalCard({
+  testID,
+  padding,
+  children,
+}: {
+  testID: string;
+  padding: number;
+  children?: React.ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.card, { padding }]}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: WHITE, borderRadius: 10 },
+});
