@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  DrawerActions,
   NavigationContainer,
   createNavigationContainerRef,
   type NavigationState,
@@ -24,8 +25,11 @@ type State = NavigationState | PartialState<NavigationState>;
 
 const Root = createNativeStackNavigator();
 
+let shownRef: ReturnType<typeof createNavigationContainerRef> | undefined;
+
 function renderShell(store = new RootStore()) {
   const ref = createNavigationContainerRef();
+  shownRef = ref;
   render(
     <StoreContext.Provider value={store}>
       <NavigationContainer ref={ref} navigationInChildEnabled>
@@ -67,7 +71,16 @@ function shell(ref: ReturnType<typeof createNavigationContainerRef>) {
 const names = (state: State | undefined) => state?.routes.map((route) => route.name);
 const menuItem = (id: string) => screen.getByTestId(`drawer-item-${id}`);
 
+// The menu draws its rows once the drawer has opened.
+async function openMenu() {
+  await act(async () => {
+    shownRef?.dispatch(DrawerActions.openDrawer());
+  });
+  await screen.findByTestId('drawer-side-menu');
+}
+
 async function choose(id: string) {
+  await openMenu();
   await act(async () => {
     fireEvent.press(menuItem(id));
   });
@@ -191,6 +204,7 @@ describe('the menu list', () => {
     store.auth.setLoginState({ hasAuthenticate: signedIn });
     renderShell(store);
     await screen.findByTestId('placeholder-HomeScreen');
+    await openMenu();
     const shown = labels();
     expect(shown.slice(-2)).toEqual(['About ( v1.0.0 )', last]);
     expect(shown.slice(0, 3)).toEqual(['Home', 'Watchlist', 'Fundamental']);
@@ -201,6 +215,8 @@ describe('the menu list', () => {
   it('redraws the last entry when the sign-in state changes', async () => {
     const store = new RootStore();
     renderShell(store);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await openMenu();
     await screen.findByTestId('drawer-item-login');
     act(() => store.auth.setLoginState({ hasAuthenticate: true }));
     expect(await screen.findByTestId('drawer-item-logout')).toBeTruthy();
@@ -210,6 +226,7 @@ describe('the menu list', () => {
   it('has one divider, directly above Contact', async () => {
     renderShell();
     await screen.findByTestId('placeholder-HomeScreen');
+    await openMenu();
     const list = screen.getByTestId('drawer-side-menu');
     const rows = within(list).getAllByTestId(/^drawer-(item|divider)/);
     const ids = rows.map((row) => row.props.testID);
@@ -226,8 +243,11 @@ describe('the menu list', () => {
     openURL.mockClear();
     const { ref } = renderShell();
     await screen.findByTestId('placeholder-HomeScreen');
+    await openMenu();
     const before = JSON.stringify(ref.getRootState());
-    await choose('about');
+    await act(async () => {
+      fireEvent.press(menuItem('about'));
+    });
     expect(canOpenURL).toHaveBeenCalledWith(HOST);
     expect(openURL).toHaveBeenCalledTimes(opened);
     if (opened) expect(openURL).toHaveBeenCalledWith(HOST);
@@ -273,6 +293,8 @@ describe('the profile header', () => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     renderShell(store);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await openMenu();
     expect(await screen.findByText('Budi Santoso')).toBeTruthy();
     expect(screen.getByText('budi@example.id')).toBeTruthy();
     expect(screen.getByText('081234567890')).toBeTruthy();
@@ -293,6 +315,7 @@ describe('the profile header', () => {
   it('shows only the logo to a guest and leaves the device storage alone', async () => {
     renderShell();
     await screen.findByTestId('placeholder-HomeScreen');
+    await openMenu();
     expect(screen.getByTestId('drawer-guest-logo')).toBeTruthy();
     expect(screen.queryByTestId('drawer-profile-name')).toBeNull();
     expect(screen.queryByTestId('drawer-profile-edit')).toBeNull();
