@@ -66,15 +66,7 @@ export function AlertHost() {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BLACK,
-    opacity: 0.4,
-  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: BLACK, opacity: 0.4 },
   dialog: {
     width: '100%',
     maxWidth: 400,

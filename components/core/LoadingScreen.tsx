@@ -20,13 +20,5 @@ export function LoadingScreen({ isLoading = false }: LoadingScreenProps) {
 
 const styles = StyleSheet.create({
   cover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  dim: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: BLACK,
-    opacity: 0.2,
-  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: BLACK, opacity: 0.2 },
 });
