@@ -1,5 +1,5 @@
 import { GET_CONFIG, LIST_CONFIG } from '../../app/Endpoints';
-import { http } from './http';
+import { http, replyData } from './http';
 import { RequestError } from './RequestError';
 
 export type AdsConfig = {
@@ -18,7 +18,7 @@ export class Config {
   static async getAppShowAds(): Promise<AdsConfig> {
     try {
       const response = await http.get(GET_CONFIG);
-      return response.data.data;
+      return replyData<AdsConfig>(response);
     } catch (error) {
       throw RequestError.handle(error);
     }
@@ -27,7 +27,7 @@ export class Config {
   static async getConfig(names: string[]): Promise<Record<string, string>> {
     try {
       const response = await http.get(LIST_CONFIG, { params: { configs: names.join(',') } });
-      return response.data.data.configs;
+      return replyData<Record<string, string>>(response, 'configs');
     } catch (error) {
       throw RequestError.handle(error);
     }

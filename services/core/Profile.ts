@@ -7,7 +7,7 @@ import {
 } from '../../app/Endpoints';
 import { appendFile } from '../../utilities/core/FormFile';
 import { getUserData, setUserData, type UserData } from '../../utilities/core/UserStorage';
-import { bearer, http } from './http';
+import { bearer, http, replyData } from './http';
 import { RequestError } from './RequestError';
 
 export type ProfileRecord = UserData & {
@@ -32,7 +32,7 @@ export class Profile {
     try {
       const token = await storedToken();
       const response = await http.get(GET_PROFILE, { headers: bearer(token) });
-      const profile: ProfileRecord = { ...response.data.data };
+      const profile: ProfileRecord = { ...replyData<ProfileRecord>(response) };
       profile.avatar = withToken(profile.avatar, token);
       await setUserData(profile);
       return profile;
@@ -53,7 +53,7 @@ export class Profile {
       const response = await http.post(EDIT_PROFILE_AVATAR, form, {
         headers: { ...bearer(token), 'Content-Type': 'multipart/form-data' },
       });
-      const avatar = withToken(response.data.data.avatar, token);
+      const avatar = withToken(replyData(response, 'avatar'), token);
       await setUserData({ avatar });
       return avatar;
     } catch (failure) {
@@ -69,7 +69,7 @@ export class Profile {
         { name: values.name, phone_number: values.phoneNumber },
         { headers: bearer(token) },
       );
-      return response.data.data.user as ProfileRecord;
+      return replyData<ProfileRecord>(response, 'user');
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -83,7 +83,7 @@ export class Profile {
         { email: values.email, verification_code: values.verification_code },
         { headers: bearer(token) },
       );
-      return response.data.data.user as ProfileRecord;
+      return replyData<ProfileRecord>(response, 'user');
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -93,7 +93,7 @@ export class Profile {
     try {
       const token = await storedToken();
       const response = await http.get(PROFILE_VERIFIED_GET, { headers: bearer(token) });
-      const user = response.data.data.user;
+      const user = replyData<Record<string, unknown>>(response, 'user');
       return {
         is_verified_email: user.is_verified_email,
         is_verified_phone_number: user.is_verified_phone_number,

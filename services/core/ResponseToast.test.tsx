@@ -64,6 +64,18 @@ describe('handleMessageForNetworkResponse', () => {
     expect(toastState.current).toBeNull();
   });
 
+  it.each([
+    ['a validation refusal (undefined)', undefined],
+    ['a plain error', new Error('boom')],
+    ['null', null],
+    ['a record without a status', { message: 'x' }],
+  ])('%s is logged and shows nothing', (_name, error) => {
+    const logged = jest.spyOn(console, 'error');
+    act(() => handleMessageForNetworkResponse(error));
+    expect(toastState.current).toBeNull();
+    expect(logged).toHaveBeenCalled();
+  });
+
   it('503 shows the maintenance notice in the centre and goes back one screen', () => {
     const navigation = { goBack: jest.fn(), canGoBack: () => true };
     act(() => handleMessageForNetworkResponse(replyError(503), { navigation }));

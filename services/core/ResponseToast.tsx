@@ -38,13 +38,21 @@ function MaintenanceNotice() {
   );
 }
 
+function statusOf(error: unknown): number | undefined {
+  if (error instanceof RequestError) return error.status;
+  const status = (error as { status?: unknown } | null | undefined)?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
 type NavigationProps = { navigation?: { goBack?: () => void; canGoBack?: () => boolean } };
 
 // The common answer of a screen to a failed request.
 export function handleMessageForNetworkResponse(error: unknown, props?: NavigationProps) {
   try {
     console.error('[error] handleMessageForNetworkResponse', describeError(error));
-    const status = error instanceof RequestError ? error.status : -1;
+    // Only a failure that carries a status is answered: a form's validation refusal (undefined) or
+    // a plain error is logged and shows nothing.
+    const status = statusOf(error);
     switch (status) {
       case 400: {
         const message = error instanceof RequestError ? error.message : null;

@@ -1,5 +1,5 @@
 import { BANNER_GET } from '../../app/Endpoints';
-import { http } from '../core/http';
+import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
 export type BannerRecord = { image: string; link: string; [field: string]: unknown };
@@ -8,7 +8,7 @@ export class Banner {
   static async get(): Promise<BannerRecord[]> {
     try {
       const response = await http.get(BANNER_GET);
-      const banners = response.data?.data?.banners;
+      const banners = replyData<unknown>(response, 'banners');
       if (!Array.isArray(banners)) throw new TypeError('Reply holds no banner list');
       return banners;
     } catch (error) {

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { openUrl, openUrlIfSupported } from './OpenUrl';
+import { isHttpUrl, openHttpUrl, openUrl, openUrlIfSupported } from './OpenUrl';
 
 const URL = 'http://127.0.0.1:8787';
 
@@ -38,5 +38,29 @@ describe('openUrl', () => {
     await expect(openUrl(URL)).resolves.toBe(false);
     expect(openURL).toHaveBeenCalledWith(URL);
     expect(canOpenURL).not.toHaveBeenCalled();
+  });
+});
+
+describe('openHttpUrl', () => {
+  it.each([
+    ['https://kanvoro.id/a?b=1', true],
+    ['HTTP://127.0.0.1:8787/x', true],
+    [' https://x.id ', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['file:///etc/passwd', false],
+    ['https://', false],
+    ['//x.id', false],
+    ['', false],
+    [null, false],
+    [42, false],
+  ])('%s: http(s) %s', async (url, allowed) => {
+    expect(isHttpUrl(url)).toBe(allowed);
+    const { openURL } = linking(
+      async () => true,
+      async () => {},
+    );
+    await expect(openHttpUrl(url)).resolves.toBe(allowed);
+    expect(openURL).toHaveBeenCalledTimes(allowed ? 1 : 0);
   });
 });

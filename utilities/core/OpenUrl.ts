@@ -1,5 +1,11 @@
 import { Linking } from 'react-native';
 
+// Addresses that come from the server or from a message are opened only when they are web pages:
+// never another scheme (javascript:, intent:, file:, ...).
+export function isHttpUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s/?#]+/i.test(url.trim());
+}
+
 // Opens the address in another application after asking whether one can take it.
 // Resolves false, without opening anything, when none can or the system refuses.
 export async function openUrlIfSupported(url: string): Promise<boolean> {
@@ -22,4 +28,14 @@ export async function openUrl(url: string): Promise<boolean> {
     console.error('[error] openUrl ', error);
     return false;
   }
+}
+
+// An address of outside origin (a bot text, a push message, a server record) is opened only when
+// it is http(s); `ask` first checks that an application can take it.
+export async function openHttpUrl(url: unknown, options: { ask?: boolean } = {}): Promise<boolean> {
+  if (!isHttpUrl(url)) {
+    console.error('[error] openHttpUrl refused an address that is not http(s)');
+    return false;
+  }
+  return options.ask ? openUrlIfSupported(url.trim()) : openUrl(url.trim());
 }
