@@ -9,9 +9,11 @@ import { HttpError } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
 import { registerAuthRoutes } from './routes/auth';
+import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
+import { registerUserConfigRoutes } from './routes/userConfigs';
 import { registerStorageRoutes } from './storage';
 
 export type ServerOptions = {
@@ -128,6 +130,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerAuthRoutes(app, context);
   registerProfileRoutes(app, context);
   registerMarketRoutes(app, context);
+  registerUserConfigRoutes(app, context);
+  registerChartRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

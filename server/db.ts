@@ -90,9 +90,22 @@ CREATE TABLE IF NOT EXISTS outbox (
   code TEXT,
   sent_at TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS user_config_answers (
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  property_id INTEGER NOT NULL,
+  text TEXT,
+  PRIMARY KEY (user_id, property_id)
+);
 `;
 
-const TABLES = ['sessions', 'verification_codes', 'avatars', 'outbox', 'users'];
+const TABLES = [
+  'user_config_answers',
+  'sessions',
+  'verification_codes',
+  'avatars',
+  'outbox',
+  'users',
+];
 
 export class Store {
   readonly db: Database.Database;
@@ -301,5 +314,26 @@ export class Store {
 
   outbox(): OutboxRow[] {
     return this.db.prepare('SELECT * FROM outbox ORDER BY id').all() as OutboxRow[];
+  }
+
+  // User bot configurations: the answers a user saved, by property id (null: answered with
+  // nothing). A property without a row still has its starting answer.
+
+  configAnswers(userId: number): Map<number, string | null> {
+    const rows = this.db
+      .prepare('SELECT property_id, text FROM user_config_answers WHERE user_id = ?')
+      .all(userId) as { property_id: number; text: string | null }[];
+    return new Map(rows.map((row) => [row.property_id, row.text]));
+  }
+
+  // Every answer of one save lands together.
+  saveConfigAnswers(userId: number, answers: { propertyId: number; text: string | null }[]): void {
+    const upsert = this.db.prepare(
+      `INSERT INTO user_config_answers (user_id, property_id, text) VALUES (?, ?, ?)
+       ON CONFLICT(user_id, property_id) DO UPDATE SET text = excluded.text`,
+    );
+    this.db.transaction(() => {
+      for (const answer of answers) upsert.run(userId, answer.propertyId, answer.text);
+    })();
   }
 }
