@@ -129,7 +129,7 @@ type Props = DrawerContentComponentProps;
 
 export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
   const { navigation } = props;
-  const { auth } = React.useContext(StoreContext);
+  const { auth, userConfig } = React.useContext(StoreContext);
   const [nameItemRoutes] = React.useState(() => buildMenuEntries(getAppVersion()));
   const leaving = React.useRef(false);
 
@@ -143,6 +143,8 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
       if (leaving.current) return;
       leaving.current = true;
       await Auth.logout();
+      // The next user must not see this one's chart defaults.
+      userConfig.clear();
       resetRootTo(navigation, SIGN_IN_ROUTE);
       return;
     }

@@ -1,22 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
+
+const FormChartScreen = lazyScreen(
+  () => import('../screens/chart/FormChartScreen'),
+  'FormChartScreen',
+);
+const ViewChartScreen = lazyScreen(
+  () => import('../screens/chart/ViewChartScreen'),
+  'ViewChartScreen',
+);
 
 export function StackChart() {
   return (
     <Stack.Navigator screenOptions={stackScreenOptions}>
       <Stack.Screen
         name="FormChartScreen"
-        component={PlaceholderScreen}
+        component={FormChartScreen}
         options={(args) => ({ ...firstScreenOptions(args), title: 'Chart' })}
       />
       <Stack.Screen
         name="ViewChartScreen"
-        component={PlaceholderScreen}
+        component={ViewChartScreen}
         options={{ title: 'Chart' }}
       />
     </Stack.Navigator>

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { lazyScreen } from './lazyScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens type their own route props.
@@ -113,8 +114,16 @@ export const homeRoutes: readonly HomeRoute[] = [
   },
   { name: 'TermDictionaryScreen', title: 'Istilah Saham', component: PlaceholderScreen },
   { name: 'DetailTermDictionary', title: 'Istilah Saham', component: PlaceholderScreen },
-  { name: 'ConfigScreen', title: 'Config', component: PlaceholderScreen },
-  { name: 'FormConfigScreen', title: 'Config', component: PlaceholderScreen },
+  {
+    name: 'ConfigScreen',
+    title: 'Config',
+    component: lazyScreen(() => import('../screens/config/ConfigScreen'), 'ConfigScreen'),
+  },
+  {
+    name: 'FormConfigScreen',
+    title: 'Config',
+    component: lazyScreen(() => import('../screens/config/FormConfigScreen'), 'FormConfigScreen'),
+  },
   { name: 'ContactScreen', title: 'Contact', component: PlaceholderScreen },
   { name: 'FormContactScreen', title: 'Contact', component: PlaceholderScreen },
   { name: 'FAQScreen', title: 'FAQ', component: PlaceholderScreen },

@@ -1,3 +1,4 @@
+import { UserConfigStore } from './analysis/UserConfigStore';
 import { AdsStore } from './core/AdsStore';
 import { AuthStore } from './core/AuthStore';
 import { ConfigStore } from './core/ConfigStore';
@@ -13,6 +14,7 @@ export class RootStore {
   variable = new VariableStore();
   profile = new ProfileStore();
   banner = new BannerStore();
+  userConfig = new UserConfigStore();
   config = new ConfigStore();
   globalVars = new GlobalVarsStore();
 }

@@ -27,14 +27,16 @@ export const ToastHost = observer(function ToastHost() {
         <View style={styles.body}>
           {toast.content ?? <Text style={styles.text}>{toast.text}</Text>}
         </View>
-        <Pressable
-          testID="toast-button"
-          accessibilityRole="button"
-          onPress={toastState.hide}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{toast.buttonText}</Text>
-        </Pressable>
+        {toast.buttonText ? (
+          <Pressable
+            testID="toast-button"
+            accessibilityRole="button"
+            onPress={toastState.hide}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{toast.buttonText}</Text>
+          </Pressable>
+        ) : null}
       </View>
     </View>
   );

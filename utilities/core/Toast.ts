@@ -11,13 +11,16 @@ export type ToastOptions = {
   /** Replaces the text with custom content (for example the maintenance notice). */
   content?: ReactNode;
   duration?: number;
+  /** The empty text shows no button. */
   buttonText?: string;
+  /** Called once when the toast goes away by its button or its time (not when replaced). */
+  onHide?: () => void;
 };
 
 export type ToastItem = Required<
   Pick<ToastOptions, 'type' | 'position' | 'duration' | 'buttonText'>
 > &
-  Pick<ToastOptions, 'text' | 'content'> & { id: number };
+  Pick<ToastOptions, 'text' | 'content' | 'onHide'> & { id: number };
 
 export const TOAST_DURATION = 10000;
 
@@ -45,6 +48,7 @@ class ToastState {
       content: options.content,
       duration: options.duration ?? TOAST_DURATION,
       buttonText: options.buttonText ?? 'Oke',
+      onHide: options.onHide,
     };
     this.current = item;
     this.timer = setTimeout(() => this.hideItem(item.id), item.duration);
@@ -52,7 +56,9 @@ class ToastState {
 
   hide() {
     this.clearTimer();
+    const hidden = this.current;
     this.current = null;
+    hidden?.onHide?.();
   }
 
   private hideItem(id: number) {
