@@ -22,7 +22,9 @@ export function CheckBox({ checked, onPress, text, testID }: CheckBoxProps) {
       style={styles.row}
     >
       <Feather name={checked ? 'check-square' : 'square'} size={18} color={PRIMARY} />
-      <Text style={styles.text}>{text}</Text>
+      <Text testID={testID ? `${testID}-text` : undefined} style={styles.text}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

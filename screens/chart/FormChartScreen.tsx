@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
 
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
@@ -27,6 +27,7 @@ type Navigation = NavigationTarget & {
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   goBack?: () => void;
   canGoBack?: () => boolean;
+  isFocused?: () => boolean;
 };
 
 type Props = { navigation: Navigation };
@@ -69,6 +70,8 @@ class FormChartScreenView extends React.Component<Props, State> {
       navigation.addListener('focus', () => this.subscribeBackButton()),
       navigation.addListener('blur', () => this.unsubscribeBackButton()),
     ];
+    // The code loads on first opening, after that first focus.
+    if (navigation.isFocused?.()) this.subscribeBackButton();
   }
 
   componentWillUnmount() {
@@ -201,7 +204,7 @@ class FormChartScreenView extends React.Component<Props, State> {
     const { companyCode, invalidate, isDefaultTimeFrame, isLoadingRequestGetChart } = this.state;
     return (
       <ScreenContainer>
-        <CardContainer testID="form-chart-screen">
+        <CardContainer testID="form-chart-screen" style={styles.card}>
           <FormInput
             label="Kode Perusahaan"
             value={companyCode}
@@ -229,3 +232,6 @@ class FormChartScreenView extends React.Component<Props, State> {
 }
 
 export const FormChartScreen = observer(FormChartScreenView);
+
+// An open dropdown may reach below the card: the card stays above what follows it.
+const styles = StyleSheet.create({ card: { zIndex: 1 } });

@@ -16,6 +16,7 @@ export type ConfigRow = UserConfiguration & { title: string; icon: 'settings' };
 type Navigation = {
   navigate(name: string, params?: object): void;
   addListener(event: 'focus', callback: () => void): () => void;
+  isFocused?: () => boolean;
   goBack?: () => void;
   canGoBack?: () => boolean;
 };
@@ -33,11 +34,16 @@ class ConfigScreenView extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    // Every focus reloads the list (a saved form comes back to it).
-    this.props.navigation.addListener('focus', () => {
-      if (this.stores.auth.getLoginState('hasAuthenticate')) void this._requestUserConfiguration();
-    });
+    const { navigation } = this.props;
+    // Every focus reloads the list (a saved form comes back to it). The screen's code loads on
+    // first opening, after that first focus: a screen mounted in front loads at once.
+    navigation.addListener('focus', this.loadWhenSignedIn);
+    if (navigation.isFocused?.()) this.loadWhenSignedIn();
   }
+
+  private loadWhenSignedIn = () => {
+    if (this.stores.auth.getLoginState('hasAuthenticate')) void this._requestUserConfiguration();
+  };
 
   _requestUserConfiguration = async () => {
     this.setState({ isLoading: true });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
@@ -153,8 +153,8 @@ export class FormConfigScreen extends React.Component<Props, State> {
   render() {
     return (
       <ScreenContainer>
-        <CardContainer testID="form-config-screen">
-          <View>{this.state.properties.map(this._renderItemFormConfig)}</View>
+        <CardContainer testID="form-config-screen" style={styles.card}>
+          {this.state.properties.map(this._renderItemFormConfig)}
           <FormButton
             title="Simpan Perubahan"
             isLoading={this.state.isLoadingRequestSaveSetting}
@@ -166,3 +166,6 @@ export class FormConfigScreen extends React.Component<Props, State> {
     );
   }
 }
+
+// An open dropdown may reach below the card: the card stays above what follows it.
+const styles = StyleSheet.create({ card: { zIndex: 1 } });

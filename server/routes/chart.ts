@@ -73,11 +73,13 @@ function customRange(context: Context, query: unknown): Range {
   const timeframe = text(query, 'timeframe') ?? '1d';
   if (!isTimeframe(timeframe)) errors.timeframe = ['Timeframe harus 1d, 1w atau 1mth.'];
   const now = today(context);
+  // The device's today may already be tomorrow here: the latest clock on earth is UTC+14.
+  const latest = dayText(context.now() + 14 * 3_600_000);
   const end = text(query, 'end_date') ?? now;
   const frame: Timeframe = isTimeframe(timeframe) ? timeframe : '1d';
   const start = text(query, 'start_date') ?? minusDays(end, SPAN_DAYS[frame]);
   if (!isDay(end)) errors.end_date = ['Tanggal berakhir harus berformat YYYY-MM-DD.'];
-  else if (end > now) errors.end_date = ['Tanggal berakhir tidak boleh melewati hari ini.'];
+  else if (end > latest) errors.end_date = ['Tanggal berakhir tidak boleh melewati hari ini.'];
   if (!isDay(start)) errors.start_date = ['Tanggal mulai harus berformat YYYY-MM-DD.'];
   else if (start < EARLIEST) errors.start_date = ['Tanggal mulai paling awal 1995-01-01.'];
   else if (isDay(end) && start > end)
@@ -92,11 +94,12 @@ const PICTURE = /^([A-Z0-9]{1,8})_(1d|1w|1mth)_(\d{8})_(\d{8})\.png$/;
 export function registerChartRoutes(app: FastifyInstance, context: Context): void {
   app.get('/api/v1/chart', async (request) => {
     const { userId } = requester(context, request);
-    const code = text(request.query, 'company_code');
-    if (code === undefined) {
+    const code = (request.query as Record<string, unknown> | undefined)?.company_code;
+    if (typeof code !== 'string' || code === '') {
       throw validationError({ company_code: ['Kode perusahaan wajib diisi.'] });
     }
-    const company = code.toUpperCase();
+    // A code of blanks is a code no company has.
+    const company = code.trim().toUpperCase();
     const isDefault = ['true', '1'].includes(String(text(request.query, 'default') ?? ''));
     const range = isDefault ? defaultRange(context, userId) : customRange(context, request.query);
     if (!chartCompanies[company]) return { data: { chart: null } };
