@@ -276,6 +276,27 @@ describe('logout', () => {
     expect(ref.canGoBack()).toBe(false);
     expect(screen.queryByTestId('drawer-side-menu')).toBeNull();
   });
+
+  it("forgets the user's chart defaults, so the next user starts from the fallbacks", async () => {
+    logout.mockResolvedValue();
+    const store = new RootStore();
+    store.auth.setLoginState({ hasAuthenticate: true });
+    store.userConfig.setData([
+      {
+        id: 1,
+        configuration_name: 'Chart',
+        description: '',
+        values: [{ property: { name: 'Days' }, text: '60' }],
+        properties: [],
+      },
+    ]);
+    const { ref } = renderShell(store);
+    await screen.findByTestId('placeholder-HomeScreen');
+    await choose('logout');
+    await waitFor(() => expect(names(ref.getRootState())).toEqual(['LoginWithEmailScreen']));
+    expect(store.userConfig.data).toEqual([]);
+    expect(store.userConfig.defaultDistance).toBe(240);
+  });
 });
 
 describe('the profile header', () => {

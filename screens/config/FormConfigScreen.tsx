@@ -118,6 +118,12 @@ export class FormConfigScreen extends React.Component<Props, State> {
     }
   };
 
+  // The answer as the user left it: the select follows the entry to send, not the row drawn.
+  private chosenValue(index: number): string | number | null {
+    const value = this.state.values[index]?.value;
+    return typeof value === 'string' || typeof value === 'number' ? value : null;
+  }
+
   _renderItemFormConfig = (property: WorkingEntry, index: number) => {
     if (property.is_interactive) {
       const choices: FormSelectOption<string | number>[] = [
@@ -132,7 +138,7 @@ export class FormConfigScreen extends React.Component<Props, State> {
           key={property.id}
           label={property.question}
           data={choices}
-          selectedValue={property.value ?? NO_ANSWER}
+          selectedValue={this.chosenValue(index) ?? NO_ANSWER}
           onValueChange={this._handleInputSelectOptions(index, property)}
           testID={`config-property-${property.id}`}
         />
