@@ -25,6 +25,7 @@ describe('RootStore', () => {
       'variable',
       'profile',
       'banner',
+      'userConfig',
       'config',
       'globalVars',
     ]);
