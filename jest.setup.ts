@@ -29,3 +29,10 @@ jest.mock('expo-application', () => ({
   applicationId: 'com.kanvoro.app',
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The Android picker is a native dialog; tests drive its callbacks through the element's props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn() } };
+});
