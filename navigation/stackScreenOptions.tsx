@@ -21,7 +21,10 @@ type OptionsArgs = { navigation: StackHeaderNavigation };
 export function headerRight(
   navigation: StackHeaderNavigation,
 ): NativeStackNavigationOptions['headerRight'] {
-  return () => <NotificationBell navigation={navigation} />;
+  function HeaderBell() {
+    return <NotificationBell navigation={navigation} />;
+  }
+  return HeaderBell;
 }
 
 /** Header options shared by every screen of the tab stacks. */

@@ -1,7 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
-import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { DANGER, PRIMARY, WHITE } from '../../app/Colors';
 
@@ -62,7 +69,13 @@ export const InboxCard = React.memo(function InboxCard({
 });
 
 const styles = StyleSheet.create({
-  card: { borderRadius: 5, backgroundColor: WHITE, marginHorizontal: 10, marginTop: 10, padding: 10 },
+  card: {
+    borderRadius: 5,
+    backgroundColor: WHITE,
+    marginHorizontal: 10,
+    marginTop: 10,
+    padding: 10,
+  },
   title: { color: PRIMARY },
   description: { fontSize: 12 },
   bold: { fontWeight: 'bold' },

@@ -23,8 +23,12 @@ describe('RootStore', () => {
       'auth',
       'ads',
       'variable',
+      'login',
+      'loginVerification',
+      'loginEditProfile',
       'profile',
       'banner',
+      'notification',
       'config',
       'globalVars',
     ]);

@@ -57,7 +57,8 @@ export class LoginEditProfileStore {
         } else if (error.status === 422) {
           this.invalidate = {
             name: firstFieldError(error.errors, 'name') ?? this.invalidate.name,
-            phoneNumber: firstFieldError(error.errors, 'phone_number') ?? this.invalidate.phoneNumber,
+            phoneNumber:
+              firstFieldError(error.errors, 'phone_number') ?? this.invalidate.phoneNumber,
           };
         }
       });

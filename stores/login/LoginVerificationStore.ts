@@ -14,7 +14,8 @@ export const VERIFICATION_CODE_MESSAGES: Record<string, string> = {
   code_not_same: 'Kode yang anda masukan salah, mohon periksa kembali kode yang anda masukan',
 };
 
-type Fields = 'statusResendVerificationCode' | 'timeWaitResendVerificationCode' | 'verificationCode';
+type Fields =
+  'statusResendVerificationCode' | 'timeWaitResendVerificationCode' | 'verificationCode';
 
 export class LoginVerificationStore {
   isLoadingRequest = false;
