@@ -55,11 +55,16 @@ export function addBackgroundMessageListener(listener: (message: PushMessage) =>
   return () => backgroundListeners.delete(listener);
 }
 
+// A browser may leave the question open until the user acts: nothing waits longer than a moment.
+const PERMISSION_WAIT_MS = 500;
+
 export async function permission(): Promise<void> {
   try {
-    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
-      await Notification.requestPermission();
-    }
+    if (typeof Notification === 'undefined' || Notification.permission !== 'default') return;
+    await Promise.race([
+      Notification.requestPermission(),
+      new Promise((resolve) => setTimeout(resolve, PERMISSION_WAIT_MS)),
+    ]);
   } catch (error) {
     console.error('[error] permission', error);
   }
@@ -88,9 +93,9 @@ export async function fcmRunNotification(
   handler: PushHandler = () => undefined,
 ): Promise<(() => void) | undefined> {
   try {
-    await permission();
     connect();
     foregroundHandlers.add(handler);
+    await permission();
     return () => {
       foregroundHandlers.delete(handler);
     };
