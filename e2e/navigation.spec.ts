@@ -118,7 +118,8 @@ test.describe('opening routes by name', () => {
       await expect(visible(page.getByTestId(`placeholder-${id}`))).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Berita', exact: true })).toBeVisible();
-    for (const id of ['HomeScreen', 'FAQScreen', 'ContactScreen', 'NewsList']) {
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
       await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(1);
     }
 
@@ -154,7 +155,7 @@ test.describe('a guest', () => {
     expect(ids[ids.indexOf('drawer-divider') + 1]).toBe('drawer-item-ContactScreen');
 
     await page.getByTestId('drawer-item-login').click();
-    await expect(visible(page.getByTestId('placeholder-LoginWithEmailScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
     // The shell stays below the sign-in screen, to go back to.
     await expect(page.getByTestId('home-screen')).toBeAttached();
     await expect(page.getByTestId('home-screen')).toBeHidden();
@@ -190,7 +191,7 @@ test.describe('a signed-in user', () => {
 
     await control.clearRequests();
     await page.getByTestId('drawer-item-logout').click();
-    await expect(visible(page.getByTestId('placeholder-LoginWithEmailScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await expect(page.getByTestId('drawer-side-menu')).toHaveCount(0);
 
