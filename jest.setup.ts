@@ -29,3 +29,41 @@ jest.mock('expo-application', () => ({
   applicationId: 'com.kanvoro.app',
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// The Android picker is a native dialog; tests drive its callbacks through the element's props.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const DateTimePicker = (props: object) => React.createElement(View, props);
+  return { __esModule: true, default: DateTimePicker, DateTimePickerAndroid: { open: jest.fn() } };
+});
+// Firebase messaging: a device token, and foreground and background handlers that tests can call
+// through `__deliver` / `__deliverInBackground` of the mocked module.
+jest.mock('@react-native-firebase/messaging', () => {
+  const listeners = new Set<jest.Mock | ((...args: unknown[]) => unknown)>();
+  const state = { background: null as null | ((...args: unknown[]) => unknown) };
+  return {
+    getMessaging: jest.fn(() => ({})),
+    requestPermission: jest.fn(async () => 1),
+    getToken: jest.fn(async () => 'fcm-device-token'),
+    onMessage: jest.fn((_messaging: unknown, listener: (...args: unknown[]) => unknown) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    setBackgroundMessageHandler: jest.fn(
+      (_messaging: unknown, handler: (...args: unknown[]) => unknown) => {
+        state.background = handler;
+      },
+    ),
+    __deliver: async (pushed: unknown) => {
+      for (const listener of [...listeners]) await listener(pushed);
+    },
+    __deliverInBackground: async (pushed: unknown) => state.background?.(pushed),
+  };
+});
+jest.mock('expo-notifications', () => ({
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+}));

@@ -10,7 +10,7 @@ const visible = (locator: Locator) => locator.filter({ visible: true });
 
 async function startShell(page: Page, userdata?: unknown) {
   await openApp(page, userdata === undefined ? {} : { userdata });
-  await expect(visible(page.getByTestId('placeholder-HomeScreen'))).toBeVisible();
+  await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
 }
 
 // Screens of other tabs stay in the page under the front one: take the copy that is on top.
@@ -84,7 +84,7 @@ test.describe('the shell', () => {
     await expect(visible(page.getByTestId('drawer-menu-button'))).toHaveCount(0);
 
     await back.click();
-    await expect(visible(page.getByTestId('placeholder-HomeScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
     await expect(page.getByTestId('placeholder-FAQScreen')).toHaveCount(0);
   });
 });
@@ -118,18 +118,19 @@ test.describe('opening routes by name', () => {
       await expect(visible(page.getByTestId(`placeholder-${id}`))).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Berita', exact: true })).toBeVisible();
-    for (const id of ['HomeScreen', 'FAQScreen', 'ContactScreen', 'NewsList']) {
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
+    for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
       await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(1);
     }
 
     await page.getByRole('tab', { name: /Chat/ }).click();
     await choose(page, 'HomeScreen');
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
-    await expect(visible(page.getByTestId('placeholder-HomeScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
       await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(0);
     }
-    await expect(page.getByTestId('placeholder-HomeScreen')).toHaveCount(1);
+    await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await expect(back).toHaveCount(0);
     await expect(visible(page.getByTestId('home-header-logo'))).toBeVisible();
   });
@@ -154,10 +155,10 @@ test.describe('a guest', () => {
     expect(ids[ids.indexOf('drawer-divider') + 1]).toBe('drawer-item-ContactScreen');
 
     await page.getByTestId('drawer-item-login').click();
-    await expect(visible(page.getByTestId('placeholder-LoginWithEmailScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
     // The shell stays below the sign-in screen, to go back to.
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeAttached();
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeHidden();
+    await expect(page.getByTestId('home-screen')).toBeAttached();
+    await expect(page.getByTestId('home-screen')).toBeHidden();
   });
 });
 
@@ -179,7 +180,7 @@ test.describe('a signed-in user', () => {
         '@usersettings': '{}',
       },
     });
-    await expect(visible(page.getByTestId('placeholder-HomeScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
 
     await openMenu(page);
     await expect(page.getByTestId('drawer-profile-name')).toHaveText('Budi Santoso');
@@ -190,8 +191,8 @@ test.describe('a signed-in user', () => {
 
     await control.clearRequests();
     await page.getByTestId('drawer-item-logout').click();
-    await expect(visible(page.getByTestId('placeholder-LoginWithEmailScreen'))).toBeVisible();
-    await expect(page.getByTestId('placeholder-HomeScreen')).toHaveCount(0);
+    await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
+    await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await expect(page.getByTestId('drawer-side-menu')).toHaveCount(0);
 
     const [request, ...others] = await apiRequests(control);

@@ -46,11 +46,6 @@ export const DrawerProfileHeader = observer(function DrawerProfileHeader({ navig
   const { auth, profile } = React.useContext(StoreContext);
   const signedIn = auth.getLoginState('hasAuthenticate');
 
-  // Nobody else has loaded the profile store yet; the session check left the user on the device.
-  React.useEffect(() => {
-    if (signedIn) void profile.storageProfile();
-  }, [signedIn, profile]);
-
   return (
     <ImageBackground
       source={require('../src/public/images/default-background.jpg')}

@@ -15,6 +15,7 @@ import { HOST } from '../app/config';
 import { Auth } from '../services/core/Auth';
 import { RootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
+import { mockHttp } from '../testing/httpMock';
 import { MainDrawer } from './MainDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -96,7 +97,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('the shell', () => {
   it('starts on the home tab with the logo title and the menu button', async () => {
     const { ref } = renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     expect(shell(ref).focusedTab).toBe('StackHomeNavigation');
     expect(screen.getByTestId('home-header-logo')).toBeTruthy();
 
@@ -108,7 +109,7 @@ describe('the shell', () => {
 
   it('gives a pushed home-stack screen its title and no menu button', async () => {
     renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await choose('FAQScreen');
     expect(screen.getByTestId('placeholder-FAQScreen')).toBeTruthy();
     // The pushed header has its title and no menu button, so the native back arrow shows.
@@ -126,7 +127,7 @@ describe('the shell', () => {
 describe('opening routes from the side menu', () => {
   it('switches from the chat tab to the home tab and pushes FAQScreen there', async () => {
     const { ref } = renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-chat'));
     });
@@ -142,7 +143,7 @@ describe('opening routes from the side menu', () => {
 
   it('goes back to a route the stack already holds instead of pushing a copy', async () => {
     const { ref } = renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) await choose(id);
     const before = shell(ref).home;
     expect(names(before)).toEqual(['HomeScreen', 'FAQScreen', 'ContactScreen', 'NewsList']);
@@ -160,7 +161,7 @@ describe('opening routes from the side menu', () => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     const { ref } = renderShell(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await choose('CalculatorScreen');
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-chat'));
@@ -176,7 +177,7 @@ describe('opening routes from the side menu', () => {
 
   it('pushes the sign-in screen above the drawer for a guest, with a way back', async () => {
     const { ref } = renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawer-menu-button'));
     });
@@ -203,7 +204,7 @@ describe('the menu list', () => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: signedIn });
     renderShell(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await openMenu();
     const shown = labels();
     expect(shown.slice(-2)).toEqual(['About ( v1.0.0 )', last]);
@@ -215,7 +216,7 @@ describe('the menu list', () => {
   it('redraws the last entry when the sign-in state changes', async () => {
     const store = new RootStore();
     renderShell(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await openMenu();
     await screen.findByTestId('drawer-item-login');
     act(() => store.auth.setLoginState({ hasAuthenticate: true }));
@@ -225,7 +226,7 @@ describe('the menu list', () => {
 
   it('has one divider, directly above Contact', async () => {
     renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await openMenu();
     const list = screen.getByTestId('drawer-side-menu');
     const rows = within(list).getAllByTestId(/^drawer-(item|divider)/);
@@ -242,7 +243,7 @@ describe('the menu list', () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openURL.mockClear();
     const { ref } = renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await openMenu();
     const before = JSON.stringify(ref.getRootState());
     await act(async () => {
@@ -262,7 +263,7 @@ describe('logout', () => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     const { ref } = renderShell(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await choose('FAQScreen');
 
     await choose('logout');
@@ -300,21 +301,29 @@ describe('logout', () => {
 });
 
 describe('the profile header', () => {
-  it('shows the stored user of a signed-in session and follows the profile store', async () => {
-    await AsyncStorage.setItem(
-      '@userdata',
-      JSON.stringify({
-        token: 't',
-        name: 'Budi Santoso',
-        email: 'budi@example.id',
-        phone_number: '081234567890',
-        avatar: 'http://127.0.0.1/avatar.png?token=t',
-      }),
-    );
+  it('shows the profile the home screen loads for a signed-in session and follows the store', async () => {
+    await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 't' }));
+    const http = mockHttp();
+    http.reply({
+      status: 200,
+      body: {
+        data: {
+          name: 'Budi Santoso',
+          email: 'budi@example.id',
+          phone_number: '081234567890',
+          avatar: 'http://127.0.0.1/avatar.png',
+        },
+      },
+    });
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     renderShell(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
+    await waitFor(() => expect(store.profile.name).toBe('Budi Santoso'));
+    expect(http.sent.map((sent) => [sent.method, sent.url, sent.headers.Authorization])).toEqual([
+      ['GET', `${HOST}/api/v1/profile`, 'Bearer t'],
+    ]);
+    http.restore();
     await openMenu();
     expect(await screen.findByText('Budi Santoso')).toBeTruthy();
     expect(screen.getByText('budi@example.id')).toBeTruthy();
@@ -335,7 +344,7 @@ describe('the profile header', () => {
 
   it('shows only the logo to a guest and leaves the device storage alone', async () => {
     renderShell();
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await openMenu();
     expect(screen.getByTestId('drawer-guest-logo')).toBeTruthy();
     expect(screen.queryByTestId('drawer-profile-name')).toBeNull();

@@ -2,12 +2,30 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { MainDrawer } from './MainDrawer';
 import { backgroundHeader, hiddenHeader } from './HeaderOptions';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 
 const Stack = createNativeStackNavigator();
+
+const LoginWithEmailScreen = lazyScreen(
+  () => import('../screens/login/LoginWithEmailScreen'),
+  'LoginWithEmailScreen',
+);
+const LoginVerificationScreen = lazyScreen(
+  () => import('../screens/login/LoginVerificationScreen'),
+  'LoginVerificationScreen',
+);
+const LoginEditProfileScreen = lazyScreen(
+  () => import('../screens/login/LoginEditProfileScreen'),
+  'LoginEditProfileScreen',
+);
+const InboxScreen = lazyScreen(() => import('../screens/inbox/InboxScreen'), 'InboxScreen');
+const DetailInboxScreen = lazyScreen(
+  () => import('../screens/inbox/DetailInboxScreen'),
+  'DetailInboxScreen',
+);
 
 export const rootNavigationRef = createNavigationContainerRef();
 
@@ -19,28 +37,28 @@ export function RootNavigation() {
         <Stack.Screen name="SplashScreen" component={SplashScreen} options={hiddenHeader} />
         <Stack.Screen
           name="LoginWithEmailScreen"
-          component={PlaceholderScreen}
+          component={LoginWithEmailScreen}
           options={hiddenHeader}
         />
         <Stack.Screen
           name="LoginVerificationScreen"
-          component={PlaceholderScreen}
+          component={LoginVerificationScreen}
           options={{ ...backgroundHeader, title: '' }}
         />
         <Stack.Screen
           name="LoginEditProfileScreen"
-          component={PlaceholderScreen}
+          component={LoginEditProfileScreen}
           options={{ ...backgroundHeader, title: 'Profile' }}
         />
         <Stack.Screen name="InitMainUserAuth" component={MainDrawer} options={hiddenHeader} />
         <Stack.Screen
           name="InboxScreen"
-          component={PlaceholderScreen}
+          component={InboxScreen}
           options={{ ...backgroundHeader, title: 'Pesan' }}
         />
         <Stack.Screen
           name="DetailInboxScreen"
-          component={PlaceholderScreen}
+          component={DetailInboxScreen}
           options={{ ...backgroundHeader, title: 'Detail Pesan' }}
         />
       </Stack.Navigator>

@@ -15,7 +15,11 @@ export const HOME_SCREEN = 'HomeScreen';
 // Registration order of the home stack. Route names are the keys; titles repeat.
 // Feature screens join through lazyScreen, so their code loads when first opened.
 export const homeRoutes: readonly HomeRoute[] = [
-  { name: 'HomeScreen', title: 'Home', component: PlaceholderScreen },
+  {
+    name: 'HomeScreen',
+    title: 'Home',
+    component: lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+  },
   { name: 'SuspensiScreen', title: 'Suspensi', component: PlaceholderScreen },
   { name: 'UnsuspensiScreen', title: 'Unsuspensi', component: PlaceholderScreen },
   {

@@ -2,22 +2,29 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { NotificationBell } from '../components/push/NotificationBell';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { backgroundHeader } from './HeaderOptions';
 
 // The navigation object that a stack hands to its screens' header options.
-export type StackHeaderNavigation = { dispatch(action: NavigationAction): void };
+export type StackHeaderNavigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): { type: string } | undefined;
+};
 
 type OptionsArgs = { navigation: StackHeaderNavigation };
 
 /**
- * The right side of every stack header: the slot of the notification bell, which is handed the
- * stack's navigation so that it can open the inbox. Nothing is drawn there yet.
+ * The right side of every stack header: the notification bell, handed the stack's navigation so
+ * that it can open the inbox.
  */
 export function headerRight(
-  _navigation: StackHeaderNavigation,
+  navigation: StackHeaderNavigation,
 ): NativeStackNavigationOptions['headerRight'] {
-  return () => null;
+  function HeaderBell() {
+    return <NotificationBell navigation={navigation} />;
+  }
+  return HeaderBell;
 }
 
 /** Header options shared by every screen of the tab stacks. */

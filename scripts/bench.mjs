@@ -15,10 +15,8 @@ import { runMain } from './lib/proc.mjs';
 import { startStandInFrom } from './lib/standin.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
-// The home screen, or its stand-in while it is not built.
-const SELECTOR =
-  process.env.BENCH_SELECTOR ||
-  '[data-testid="home-screen"], [data-testid="placeholder-HomeScreen"]';
+// The home screen.
+const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="home-screen"]';
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_RATE = 4;
 const SCREEN_TIMEOUT_MS = 30_000;

@@ -1,8 +1,9 @@
 // The whole check, in order, stopping at the first failure:
-// lint, typecheck, unit tests (Jest), stand-in server tests, end-to-end tests.
+// lint, typecheck, unit tests (Jest), the Android export and prebuild check, stand-in server
+// tests, end-to-end tests.
 //
 //   npm test                    every step
-//   npm test -- unit server     only the named steps (lint, typecheck, unit, server, e2e)
+//   npm test -- unit server     only the named steps (lint, typecheck, unit, android, server, e2e)
 import fs from 'node:fs';
 import path from 'node:path';
 import { BIN, ROOT } from './lib/paths.mjs';
@@ -28,6 +29,11 @@ const STEPS = [
   { name: 'lint', title: 'Lint and format', command: () => ['npm', ['run', 'lint']] },
   { name: 'typecheck', title: 'Type check', command: () => ['npm', ['run', 'typecheck']] },
   { name: 'unit', title: 'Unit tests (Jest)', command: () => [path.join(BIN, 'jest'), ['--ci']] },
+  {
+    name: 'android',
+    title: 'Android bundle export and prebuild check',
+    command: () => [process.execPath, [path.join(ROOT, 'scripts', 'android.mjs')]],
+  },
   {
     name: 'server',
     title: 'Stand-in server tests',

@@ -33,7 +33,12 @@ describe('sign-in, session and profile', () => {
     assert.ok(outbox.emails.at(-1).text.includes(code));
 
     const verified = await json(`${server.url}/api/v1/auth/verification`, {
-      body: { verification_code: code, notification_token: 'device-1', platform_os: 'web' },
+      body: {
+        email,
+        verification_code: code,
+        notification_token: 'device-1',
+        platform_os: 'web',
+      },
     });
     assert.equal(verified.status, 200);
     assert.equal(verified.body.data.email, email);
@@ -57,7 +62,7 @@ describe('sign-in, session and profile', () => {
 
     // The same code does not sign in twice.
     const again = await json(`${server.url}/api/v1/auth/verification`, {
-      body: { verification_code: code },
+      body: { email, verification_code: code },
     });
     assert.deepEqual([again.status, again.body.message], [400, 'code_not_found']);
   });
@@ -97,11 +102,11 @@ describe('sign-in, session and profile', () => {
     const first = await lastCode(email);
     await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     const second = await lastCode(email);
-    const verify = (code: string) =>
-      json(`${server.url}/api/v1/auth/verification`, { body: { verification_code: code } });
+    const verify = (code: string, to: string = email) =>
+      json(`${server.url}/api/v1/auth/verification`, {
+        body: { email: to, verification_code: code },
+      });
     if (first !== second) assert.equal((await verify(first)).body.message, 'code_not_same');
-    const unknown = String((Number(second) + 1) % 1_000_000).padStart(6, '0');
-    assert.equal((await verify(unknown)).body.message, 'code_not_found');
 
     await settings({ codeTtlSeconds: 0 });
     await json(`${server.url}/api/v1/auth/login`, { body: { email } });
@@ -113,8 +118,54 @@ describe('sign-in, session and profile', () => {
     await json(`${server.url}/api/v1/auth/verification/generate`, {
       body: { email: 'baru@example.com' },
     });
-    const orphan = await verify(await lastCode('baru@example.com'));
+    const orphan = await verify(await lastCode('baru@example.com'), 'baru@example.com');
     assert.equal(orphan.body.message, 'data_not_found');
+  });
+
+  it('accepts a code only with the address it was sent to', async () => {
+    await settings({ resendWaitSeconds: 0 });
+    await json(`${server.url}/api/v1/auth/login`, { body: { email: 'budi.santoso@example.com' } });
+    await json(`${server.url}/api/v1/auth/login`, {
+      body: { email: 'siti.rahmawati@example.com' },
+    });
+    const budisCode = await lastCode('budi.santoso@example.com');
+    const verify = (body: Record<string, unknown>) =>
+      json(`${server.url}/api/v1/auth/verification`, { body });
+
+    const alone = await verify({ verification_code: budisCode });
+    assert.equal(alone.status, 422);
+    assert.ok(alone.body.errors.email[0]);
+    const other = await verify({
+      email: 'siti.rahmawati@example.com',
+      verification_code: budisCode,
+    });
+    assert.deepEqual([other.status, other.body.message], [400, 'code_not_same']);
+    const own = await verify({ email: 'budi.santoso@example.com', verification_code: budisCode });
+    assert.equal(own.status, 200);
+    assert.equal(own.body.data.email, 'budi.santoso@example.com');
+  });
+
+  it('answers "expired_code" from the fifth wrong try on, even for the right code', async () => {
+    const email = 'agus.setiawan@example.com';
+    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
+    const code = await lastCode(email);
+    const wrong = code === '000000' ? '111111' : '000000';
+    const verify = (verification_code: string) =>
+      json(`${server.url}/api/v1/auth/verification`, { body: { email, verification_code } });
+    const answers = [];
+    for (let i = 0; i < 5; i += 1) answers.push((await verify(wrong)).body.message);
+    assert.deepEqual(answers, [
+      'code_not_same',
+      'code_not_same',
+      'code_not_same',
+      'code_not_same',
+      'expired_code',
+    ]);
+    assert.equal((await verify(code)).body.message, 'expired_code');
+    // A new code starts over.
+    await settings({ resendWaitSeconds: 0 });
+    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
+    assert.equal((await verify(await lastCode(email))).status, 200);
   });
 
   it('refuses a new code while the wait runs and says how long is left', async () => {

@@ -30,6 +30,7 @@ export type CodeRow = {
   expires_at: number;
   used_at: number | null;
   superseded: number;
+  failed_tries: number;
 };
 
 export type OutboxRow = {
@@ -73,7 +74,8 @@ CREATE TABLE IF NOT EXISTS verification_codes (
   created_at INTEGER NOT NULL,
   expires_at INTEGER NOT NULL,
   used_at INTEGER,
-  superseded INTEGER NOT NULL DEFAULT 0
+  superseded INTEGER NOT NULL DEFAULT 0,
+  failed_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS verification_codes_code ON verification_codes(code);
 CREATE TABLE IF NOT EXISTS avatars (
@@ -117,6 +119,14 @@ export class Store {
     this.now = now;
     this.db.pragma('foreign_keys = ON');
     this.db.exec(SCHEMA);
+    // Databases made before the wrong-try count keep their codes.
+    const codeColumns = this.db.prepare('PRAGMA table_info(verification_codes)').all() as {
+      name: string;
+    }[];
+    if (!codeColumns.some((column) => column.name === 'failed_tries'))
+      this.db.exec(
+        'ALTER TABLE verification_codes ADD COLUMN failed_tries INTEGER NOT NULL DEFAULT 0',
+      );
     const { count } = this.db.prepare('SELECT COUNT(*) AS count FROM users').get() as {
       count: number;
     };
@@ -280,6 +290,17 @@ export class Store {
         'SELECT * FROM verification_codes WHERE code = ? AND used_at IS NULL ORDER BY id DESC',
       )
       .all(code) as CodeRow[];
+  }
+
+  // One more wrong code for this row; the new count.
+  countWrongTry(id: number): number {
+    this.db
+      .prepare('UPDATE verification_codes SET failed_tries = failed_tries + 1 WHERE id = ?')
+      .run(id);
+    const row = this.db
+      .prepare('SELECT failed_tries FROM verification_codes WHERE id = ?')
+      .get(id) as { failed_tries: number } | undefined;
+    return row?.failed_tries ?? 0;
   }
 
   markCodeUsed(id: number): void {

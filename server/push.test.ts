@@ -79,7 +79,11 @@ describe('web push stand-in', () => {
     await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     const { body } = await json(`${server.url}/__control/outbox`);
     await json(`${server.url}/api/v1/auth/verification`, {
-      body: { verification_code: body.emails.at(-1).code, notification_token: 'budi-phone' },
+      body: {
+        email,
+        verification_code: body.emails.at(-1).code,
+        notification_token: 'budi-phone',
+      },
     });
     const stream = await openStream(`${server.url}/__push/stream?token=budi-phone`);
     try {

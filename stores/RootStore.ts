@@ -5,15 +5,23 @@ import { ConfigStore } from './core/ConfigStore';
 import { GlobalVarsStore } from './core/GlobalVarsStore';
 import { ProfileStore } from './core/ProfileStore';
 import { VariableStore } from './core/VariableStore';
+import { LoginEditProfileStore } from './login/LoginEditProfileStore';
+import { LoginStore } from './login/LoginStore';
+import { LoginVerificationStore } from './login/LoginVerificationStore';
 import { BannerStore } from './market/BannerStore';
+import { NotificationStore } from './push/NotificationStore';
 
 // One instance of each store for the life of the process, created in this order.
 export class RootStore {
   auth = new AuthStore();
   ads = new AdsStore();
   variable = new VariableStore();
+  login = new LoginStore();
+  loginVerification = new LoginVerificationStore();
+  loginEditProfile = new LoginEditProfileStore();
   profile = new ProfileStore();
   banner = new BannerStore();
+  notification = new NotificationStore();
   userConfig = new UserConfigStore();
   config = new ConfigStore();
   globalVars = new GlobalVarsStore();

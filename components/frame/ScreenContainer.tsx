@@ -11,6 +11,8 @@ export type ScreenContainerProps = {
   showAdsNavbarBottom?: boolean;
   showAdsBottom?: boolean;
   onRefreshPage?: () => void;
+  /** False for a screen whose body is its own virtualised list (which must not sit in a scroll view). */
+  scrollable?: boolean;
   children?: React.ReactNode;
 };
 
@@ -22,6 +24,7 @@ export function ScreenContainer({
   showAdsNavbarBottom = true,
   showAdsBottom = true,
   onRefreshPage,
+  scrollable = true,
   children,
 }: ScreenContainerProps) {
   return (
@@ -30,24 +33,28 @@ export function ScreenContainer({
       <View style={styles.frame}>
         <StatusBar barStyle="default" backgroundColor={KV_GREEN} />
         <LoadingScreen isLoading={visibleLoading} />
-        <ScrollView
-          testID="screen-container-scroll"
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            onRefreshPage ? (
-              <RefreshControl
-                testID="screen-container-refresh"
-                refreshing={isRefreshing}
-                onRefresh={onRefreshPage}
-                colors={[KV_GREEN]}
-                tintColor={KV_GREEN}
-              />
-            ) : undefined
-          }
-        >
-          {children}
-          <View style={styles.footer} />
-        </ScrollView>
+        {scrollable ? (
+          <ScrollView
+            testID="screen-container-scroll"
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              onRefreshPage ? (
+                <RefreshControl
+                  testID="screen-container-refresh"
+                  refreshing={isRefreshing}
+                  onRefresh={onRefreshPage}
+                  colors={[KV_GREEN]}
+                  tintColor={KV_GREEN}
+                />
+              ) : undefined
+            }
+          >
+            {children}
+            <View style={styles.footer} />
+          </ScrollView>
+        ) : (
+          children
+        )}
       </View>
       {showAdsBottom ? <ChatBottomAdsFullBanner /> : null}
     </View>

@@ -3,6 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import { type Context, userRecord } from '../context';
 import { HttpError, UNAUTHENTICATED, badRequest, checkEmail, text, validationError } from '../http';
 
+const MAX_WRONG_TRIES = 5;
+
 function sendCode(context: Context, email: string): void {
   const { store, settings } = context;
   const code = store.issueCode(email, settings.codeTtlSeconds);
@@ -65,17 +67,21 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context): void
       throw validationError({ verification_code: ['Kode verifikasi wajib diisi.'] });
     if (!/^\d{6}$/.test(code))
       throw validationError({ verification_code: ['Kode verifikasi harus 6 digit angka.'] });
+    // The code counts only for the address it was sent to: a code alone never picks an account.
     const email = text(body, 'email')?.toLowerCase();
-    if (email !== undefined && !store.userByEmail(email)) throw badRequest('data_not_found');
-
-    const row = store.codesByValue(code)[0];
-    if (!row) throw badRequest('code_not_found');
-    // A code replaced by a newer one, or one sent to another address than the one given.
-    if (row.superseded || (email !== undefined && row.email.toLowerCase() !== email))
-      throw badRequest('code_not_same');
-    if (row.expires_at <= context.now()) throw badRequest('expired_code');
-    const owner = store.userByEmail(row.email);
+    if (email === undefined) throw validationError({ email: ['Alamat email wajib diisi.'] });
+    const owner = store.userByEmail(email);
     if (!owner) throw badRequest('data_not_found');
+
+    const row = store.lastCodeFor(email);
+    if (!row || row.used_at !== null) throw badRequest('code_not_found');
+    if (row.expires_at <= context.now() || row.failed_tries >= MAX_WRONG_TRIES)
+      throw badRequest('expired_code');
+    if (row.code !== code) {
+      // A code replaced by a newer one, or a wrong guess; the fifth wrong try burns the code.
+      const tries = store.countWrongTry(row.id);
+      throw badRequest(tries >= MAX_WRONG_TRIES ? 'expired_code' : 'code_not_same');
+    }
 
     store.markCodeUsed(row.id);
     const notificationToken = text(body, 'notification_token');

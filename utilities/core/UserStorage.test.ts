@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import {
+  appendInboxData,
   freshUserMessage,
   getUserData,
   getUserMessage,
@@ -94,5 +95,26 @@ describe('UserStorage', () => {
     await AsyncStorage.setItem('@usersettings', '{bad');
     await setUserSettings({ c: 3 });
     expect(await getUserSettings()).toEqual({ c: 3 });
+  });
+});
+
+describe('appendInboxData', () => {
+  it.each([
+    ['absent', null, ['new']],
+    ['a list', '["old"]', ['old', 'new']],
+  ])('appends to a list that is %s', async (_case, stored, expected) => {
+    await AsyncStorage.clear();
+    if (stored !== null) await AsyncStorage.setItem('@userinbox', stored);
+    await appendInboxData('new');
+    expect(JSON.parse((await AsyncStorage.getItem('@userinbox')) as string)).toEqual(expected);
+  });
+
+  it('leaves an unreadable list in place and logs', async () => {
+    await AsyncStorage.setItem('@userinbox', '{broken');
+    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(appendInboxData('new')).resolves.toBeUndefined();
+    expect(await AsyncStorage.getItem('@userinbox')).toBe('{broken');
+    expect(log).toHaveBeenCalledWith('[error] setInboxData ', expect.anything());
+    log.mockRestore();
   });
 });

@@ -156,7 +156,9 @@ export function setInboxData(list: unknown[]): void {
 
 export async function appendInboxData(item: unknown): Promise<void> {
   try {
-    const list = (await getInboxData()) ?? [];
+    // An unreadable list is left as it is, never replaced by the new item alone.
+    const list = await getInboxData();
+    if (list === undefined) throw new Error('The stored inbox list cannot be read');
     await AsyncStorage.setItem(USERINBOX, JSON.stringify([...list, item]));
   } catch (error) {
     console.error('[error] setInboxData ', error);

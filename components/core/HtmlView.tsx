@@ -1,0 +1,72 @@
+import RenderHtml, {
+  type MixedStyleDeclaration,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from '@native-html/render';
+import React from 'react';
+import { useWindowDimensions, View } from 'react-native';
+
+import { openHttpUrl } from '../../utilities/core/OpenUrl';
+
+export type HtmlViewProps = {
+  /** Markup from the server or a push message; it is drawn as native elements, never injected. */
+  html: string;
+  /** Width available to the markup (pictures shrink to it); the window's width when not given. */
+  contentWidth?: number;
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  /** Ask the system whether an application can take a link before opening it. */
+  askBeforeOpening?: boolean;
+  /** Called with a link's address after it was handed to the opener (whether or not it opened). */
+  onLinkPress?: (href: string, opened: boolean) => void;
+  testID?: string;
+};
+
+// Elements that could carry code or reach out on their own have no place in a message. The
+// parser keeps a script's text, so those blocks are cut before parsing.
+const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const CODE_BLOCKS = /<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+
+/**
+ * The one HTML renderer of the app (inbox messages, chat, news, workshops). Links open outside the
+ * app only when they are http(s); every other scheme is refused.
+ */
+export function HtmlView({
+  html,
+  contentWidth,
+  baseStyle,
+  tagsStyles,
+  askBeforeOpening = false,
+  onLinkPress,
+  testID = 'html-view',
+}: HtmlViewProps) {
+  const window = useWindowDimensions();
+  const width = contentWidth ?? window.width;
+  const source = React.useMemo(() => ({ html: html.replace(CODE_BLOCKS, '') }), [html]);
+  const renderersProps = React.useMemo<Partial<RenderersProps>>(
+    () => ({
+      a: {
+        onPress: (_event, href) => {
+          void openHttpUrl(href, { ask: askBeforeOpening }).then((opened) =>
+            onLinkPress?.(href, opened),
+          );
+        },
+      },
+    }),
+    [askBeforeOpening, onLinkPress],
+  );
+
+  return (
+    <View testID={testID}>
+      <RenderHtml
+        source={source}
+        contentWidth={width}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        renderersProps={renderersProps}
+        ignoredDomTags={IGNORED_TAGS}
+        enableExperimentalMarginCollapsing
+      />
+    </View>
+  );
+}

@@ -1,0 +1,78 @@
+import Feather from '@expo/vector-icons/Feather';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { DANGER, WHITE } from '../../app/Colors';
+import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { notificationResponse } from '../../services/core/ResponseToast';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { pushNotificationMessageStorage } from '../../utilities/push/NotificationMessageStorage';
+import type { PushMessage } from '../../utilities/push/PushMessage.types';
+import { fcmRunNotification } from '../../utilities/push/PushMessaging';
+
+// One foreground subscription for the whole run, made by the first bell that mounts: each message
+// is stored, announced and reloaded once however many bells are on screen.
+let subscription: Promise<unknown> | null = null;
+
+export function ensureForegroundSubscription(store: RootStore): void {
+  if (subscription) return;
+  subscription = fcmRunNotification(async (message: PushMessage) => {
+    try {
+      await pushNotificationMessageStorage(message);
+      notificationResponse(message.notification?.title ?? '');
+      await store.notification.requestGetMessage();
+      await store.notification.requestCountUnreadMessage();
+    } catch {
+      // A message that cannot be shown stays in the inbox for the next reload.
+    }
+  });
+}
+
+/** For tests: forget the subscription so the next bell makes a new one. */
+export function resetForegroundSubscription(): void {
+  subscription = null;
+}
+
+type Props = { navigation: NavigationTarget; onPress?: unknown };
+
+export const NotificationBell = observer(function NotificationBell({ navigation }: Props) {
+  const store = React.useContext(StoreContext);
+  const count = store.notification.countMessageUnread;
+
+  React.useEffect(() => {
+    ensureForegroundSubscription(store);
+  }, [store]);
+
+  return (
+    <TouchableOpacity
+      style={styles.bell}
+      onPress={() => navigateTo(navigation, 'InboxScreen')}
+      accessibilityRole="button"
+      accessibilityLabel="Pesan"
+      testID="notification-bell"
+    >
+      <Feather name="bell" size={20} color={WHITE} />
+      {count > 0 ? (
+        <View style={styles.badge} testID="notification-bell-badge">
+          <Text style={styles.badgeText}>{` ${count} `}</Text>
+        </View>
+      ) : null}
+    </TouchableOpacity>
+  );
+});
+
+const styles = StyleSheet.create({
+  bell: { paddingHorizontal: 10 },
+  badge: {
+    position: 'absolute',
+    top: -15,
+    right: 2,
+    backgroundColor: DANGER,
+    borderRadius: 10,
+    minWidth: 16,
+    alignItems: 'center',
+  },
+  badgeText: { color: WHITE, fontSize: 8 },
+});

@@ -1,0 +1,87 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, openApp, readStorage, test } from './fixtures';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const badge = (page: Page) => visible(page.getByTestId('notification-bell-badge')).first();
+
+async function openHome(page: Page) {
+  await openApp(page);
+  await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+  await expect(visible(page.getByTestId('notification-bell')).first()).toBeVisible();
+}
+
+const stored = async (page: Page) =>
+  JSON.parse((await readStorage(page))['@keyNotificationStore'] ?? '[]') as { title: string }[];
+
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+test.describe('push messages and the inbox', () => {
+  test('a message in front is toasted, counted, listed, and read when opened', async ({
+    page,
+    control,
+  }) => {
+    await openHome(page);
+    await expect
+      .poll(() =>
+        control.push({
+          notification: { title: 'Dividen BBCA', body: 'Cum date' },
+          data: {
+            type: 'dividend',
+            text: '<b>Jadwal</b> dividen<script>window.__pwned=1</script>',
+          },
+        }),
+      )
+      .toBe(1);
+    await expect(page.getByText('Dividen BBCA').first()).toBeVisible();
+    await expect(badge(page)).toHaveText(' 1 ');
+
+    await visible(page.getByTestId('notification-bell')).first().click();
+    await expect(page.getByTestId('inbox-card')).toHaveCount(1);
+    await page.getByTestId('inbox-card-open').click();
+    await expect(page.getByTestId('detail-inbox')).toBeVisible();
+    await expect(
+      page.getByTestId('detail-inbox').getByText('Jadwal', { exact: true }),
+    ).toBeVisible();
+    expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned)).toBeUndefined();
+    await expect(page.getByText('LIHAT SELANGKAPNYA')).toBeVisible();
+    await expect(page.getByTestId('notification-bell-badge')).toHaveCount(0);
+  });
+
+  test('a message sent while the page is hidden is in the inbox once it is visible', async ({
+    page,
+    control,
+  }) => {
+    await openHome(page);
+    await setHidden(page, true);
+    await expect.poll(() => control.push({ notification: { title: 'Suspensi ABCD' } })).toBe(1);
+    await expect.poll(async () => (await stored(page)).length).toBe(1);
+    await setHidden(page, false);
+    await expect(badge(page)).toHaveText(' 1 ');
+  });
+
+  test('a burst loses no message and the inbox survives a reload', async ({ page, control }) => {
+    await openHome(page);
+    await expect.poll(() => control.push({ notification: { title: 'Pesan 0' } })).toBe(1);
+    await Promise.all(
+      Array.from({ length: 19 }, (_v, i) =>
+        control.push({ notification: { title: `Pesan ${i + 1}` } }),
+      ),
+    );
+    await expect.poll(async () => (await stored(page)).length).toBe(20);
+    await expect(badge(page)).toHaveText(' 20 ');
+    await page.reload();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+    await expect(badge(page)).toHaveText(' 20 ');
+    expect(new Set((await stored(page)).map((r) => r.title)).size).toBe(20);
+  });
+});

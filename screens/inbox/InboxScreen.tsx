@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+
+import { WHITE } from '../../app/Colors';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { alert } from '../../utilities/core/Alert';
+import type { InboxRecord } from '../../utilities/push/NotificationMessageStorage';
+import { InboxCard } from './InboxCard';
+
+type Props = {
+  navigation: {
+    navigate(name: string, params?: Record<string, unknown>): void;
+    setOptions(options: Record<string, unknown>): void;
+  };
+};
+
+// Shows the list the store holds; the bell, the return to the front and HomeScreen load it.
+class InboxScreenBase extends React.Component<Props> {
+  static contextType = StoreContext;
+
+  private get store() {
+    return (this.context as RootStore).notification;
+  }
+
+  componentDidMount() {
+    this.props.navigation.setOptions({
+      headerRight: () => (
+        <TouchableOpacity
+          onPress={this._onPressDeleteAll}
+          accessibilityRole="button"
+          accessibilityLabel="Hapus semua pesan"
+          testID="inbox-delete-all"
+        >
+          <Ionicons name="trash-outline" size={24} color={WHITE} />
+        </TouchableOpacity>
+      ),
+    });
+  }
+
+  _onPressCard = async (index: number) => {
+    const record = this.store.messages[index];
+    if (!record) return;
+    const { type, title, content, createdAt, image } = record;
+    try {
+      await this.store.requestReadMessage(index);
+      this.props.navigation.navigate('DetailInboxScreen', {
+        index,
+        type,
+        image,
+        title,
+        content,
+        createdAt,
+        // The detail screen deletes this record, wherever newer messages move it.
+        record: { ...record, isRead: true },
+      });
+    } catch {
+      // Nothing opens.
+    }
+  };
+
+  _onPressDelete = (index: number) => {
+    alert('Hapus pesan', 'Yakin ingin menghapus pesan ini?', [
+      { text: 'Batal', style: 'cancel' },
+      {
+        text: 'Hapus',
+        onPress: () => {
+          this.store.requestDeleteMessage(index).catch((error) => {
+            console.error('[error] onClickDeleteNotificationMessage ', error);
+          });
+        },
+      },
+    ]);
+  };
+
+  _onPressDeleteAll = () => {
+    alert('Hapus semua pesan', 'Yakin ingin menghapus semua pesan?', [
+      { text: 'Batal', style: 'cancel' },
+      { text: 'Hapus', onPress: () => void this.store.requestDeleteAllMessage() },
+    ]);
+  };
+
+  _renderItem = ({ index }: { item: InboxRecord; index: number }) => {
+    const item = this.store.messageItem(index);
+    return (
+      <InboxCard
+        title={item.title}
+        description={item.content}
+        date={item.createdAt}
+        isNotRead={item.isNotRead}
+        cardStyle={item.cardStyle}
+        onPressCard={() => void this._onPressCard(index)}
+        onDeleteItem={() => this._onPressDelete(index)}
+      />
+    );
+  };
+
+  render() {
+    const { messages, isLoadingReadMessage } = this.store;
+    return (
+      <ScreenContainer visibleLoading={isLoadingReadMessage} scrollable={false}>
+        <FlatList
+          testID="inbox-list"
+          data={messages}
+          renderItem={this._renderItem}
+          keyExtractor={(_item, index) => String(messages.length - index)}
+          initialNumToRender={8}
+          windowSize={5}
+          contentContainerStyle={styles.list}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+export const InboxScreen = observer(InboxScreenBase);
+
+const styles = StyleSheet.create({ list: { paddingBottom: 80 } });

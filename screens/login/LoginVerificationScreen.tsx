@@ -1,0 +1,129 @@
+import type { NavigationState } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { PRIMARY, INVERSE } from '../../app/Colors';
+import { t } from '../../app/I18nLocalize';
+import { resetRootTo, type NavigationChain } from '../../navigation/navigateTo';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { isset } from '../../utilities/core/FormatHelpers';
+import { LoginButton, LoginInput, LoginLayout } from './LoginLayout';
+import { showLoginFailure } from './loginFailure';
+
+type Props = {
+  route: { params: { email: string } };
+  navigation: NavigationChain & {
+    addListener(
+      event: 'state',
+      callback: (event: { data: { state: NavigationState } }) => void,
+    ): () => void;
+  };
+};
+
+export const TICK_MS = 1000;
+
+class LoginVerificationScreenBase extends React.Component<Props> {
+  static contextType = StoreContext;
+  private tick: ReturnType<typeof setInterval> | null = null;
+  private unsubscribe: (() => void) | null = null;
+
+  private get store() {
+    return (this.context as RootStore).loginVerification;
+  }
+
+  componentDidMount() {
+    this.tick = setInterval(this.store.decrementAndChangeStatusVerificationCode, TICK_MS);
+    this.unsubscribe = this.props.navigation.addListener('state', (event) => {
+      if (event.data.state.index === 0 && event.data.state.routes.length === 1) this._stopTick();
+    });
+  }
+
+  // Each visit runs its own tick, and it ends with the visit.
+  componentWillUnmount() {
+    this._stopTick();
+    this.unsubscribe?.();
+  }
+
+  _stopTick = () => {
+    if (this.tick) clearInterval(this.tick);
+    this.tick = null;
+  };
+
+  _onPressResend = () => {
+    this.store.resendVerificationCode(this.props.route.params.email).catch(() => undefined);
+  };
+
+  _onPressVerification = async () => {
+    const { auth, loginEditProfile } = this.context as RootStore;
+    try {
+      await this.store.verification(this.props.route.params.email);
+    } catch (error) {
+      showLoginFailure(error, this.props);
+      return;
+    }
+    const user = this.store.data;
+    if (isset(user.phone_number) && isset(user.name)) {
+      auth.setLoginState({ hasAuthenticate: true });
+      resetRootTo(this.props.navigation, 'InitMainUserAuth');
+      return;
+    }
+    loginEditProfile.set('phoneNumber', (user.phone_number as string | null) ?? null);
+    loginEditProfile.set('name', (user.name as string | null) ?? null);
+    resetRootTo(this.props.navigation, 'LoginEditProfileScreen');
+  };
+
+  render() {
+    const store = this.store;
+    return (
+      <LoginLayout
+        picture={require('../../src/public/images/verification-login.png')}
+        title={t('login.loginVerification.titleMessage')}
+        description={t('login.loginVerification.descriptionMessage')}
+        footer={` ${t('login.about')} `}
+        testID="login-verification"
+      >
+        <LoginInput
+          icon="key"
+          placeholder={t('login.loginVerification.verificationCodePlaceholder')}
+          value={store.verificationCode}
+          onChangeText={(text) => store.set('verificationCode', text)}
+          message={store.invalidate.verificationCode}
+          keyboardType="numeric"
+          testID="login-code"
+        />
+        {store.statusResendVerificationCode ? (
+          <TouchableOpacity
+            onPress={this._onPressResend}
+            accessibilityRole="link"
+            testID="login-resend"
+          >
+            <Text style={styles.link}>
+              {t('login.loginVerification.requestResendVerificationCode')}
+            </Text>
+          </TouchableOpacity>
+        ) : (
+          <Text style={styles.countdown} testID="login-countdown">
+            {t('login.loginVerification.requestVerificationCodeCountDown', {
+              number: store.timeWaitResendVerificationCode,
+            })}
+          </Text>
+        )}
+        <LoginButton
+          text={t('login.verification')}
+          loading={store.isLoadingRequest}
+          onPress={() => void this._onPressVerification()}
+          testID="login-verify"
+        />
+      </LoginLayout>
+    );
+  }
+}
+
+export const LoginVerificationScreen = observer(LoginVerificationScreenBase);
+
+const styles = StyleSheet.create({
+  link: { fontWeight: 'bold', textDecorationLine: 'underline', color: PRIMARY, marginLeft: 12 },
+  countdown: { color: INVERSE, marginLeft: 12 },
+});

@@ -1,0 +1,28 @@
+// The Android side as far as this machine can go without the Android SDK: the Android bundle
+// exports (a web-only import or a native module missing from the Android resolution fails it),
+// and the prebuild test checks the generated project.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { BIN, EXPO_ENV, ROOT } from './lib/paths.mjs';
+import { run, runMain } from './lib/proc.mjs';
+
+async function main() {
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kanvoro-android-'));
+  try {
+    const env = { ...process.env, ...EXPO_ENV, CI: '1', NODE_ENV: 'production' };
+    const exported = await run(
+      path.join(BIN, 'expo'),
+      ['export', '--platform', 'android', '--output-dir', outDir],
+      { cwd: ROOT, env },
+    );
+    if (exported !== 0) return exported;
+  } finally {
+    fs.rmSync(outDir, { recursive: true, force: true });
+  }
+  return run(process.execPath, ['--test', path.join('scripts', 'android-prebuild.test.mjs')], {
+    cwd: ROOT,
+  });
+}
+
+runMain('android', main);

@@ -1,0 +1,55 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+
+import { RequestError } from '../../services/core/RequestError';
+import { type CodeWait, Login } from '../../services/login/Login';
+import { LoginValidation } from '../../validations/LoginValidation';
+
+export function firstFieldError(errors: unknown, field: string): string | undefined {
+  const list = (errors as Record<string, unknown> | null)?.[field];
+  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
+}
+
+export class LoginStore {
+  email: string | null = null;
+  invalidate: { email: string | null } = { email: null };
+  isLoadingRequest = false;
+  data: Partial<CodeWait> = {};
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  set<K extends 'email'>(key: K, value: this[K]) {
+    this[key] = value;
+  }
+
+  // A refused address rejects without a value: the field shows why and nothing is sent.
+  async login(): Promise<void> {
+    const failed = LoginValidation.login({ email: this.email });
+    if (failed) {
+      this.invalidate = { email: failed.email ?? null };
+      return Promise.reject(undefined);
+    }
+    this.invalidate = { email: null };
+    this.isLoadingRequest = true;
+    try {
+      const data = await Login.login((this.email ?? '').trim());
+      runInAction(() => {
+        this.data = data;
+      });
+    } catch (failure) {
+      const error = RequestError.handle(failure);
+      runInAction(() => {
+        if (error.status === 422) {
+          const message = firstFieldError(error.errors, 'email');
+          if (message) this.invalidate = { email: message };
+        }
+      });
+      throw error;
+    } finally {
+      runInAction(() => {
+        this.isLoadingRequest = false;
+      });
+    }
+  }
+}

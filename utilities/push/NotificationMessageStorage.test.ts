@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  buildInboxRecord,
+  getNotificationMessageStorage,
+  keyNotificationStore,
+  pushNotificationMessageStorage,
+  updateNotificationMessageStorage,
+} from './NotificationMessageStorage';
+
+const at = new Date(2026, 11, 28, 9, 5, 7);
+const stored = async () => JSON.parse((await AsyncStorage.getItem(keyNotificationStore)) as string);
+
+beforeEach(() => AsyncStorage.clear());
+
+describe('buildInboxRecord', () => {
+  it.each([
+    [
+      'notification and data',
+      {
+        messageId: 'm1',
+        notification: { title: 'Dividen BBCA', body: 'Cum date 20 Maret' },
+        data: { text: '<b>Jadwal</b>', type: 'dividend', image: 'http://x/a.png' },
+      },
+      {
+        messageId: 'm1',
+        title: 'Dividen BBCA',
+        body: 'Cum date 20 Maret',
+        content: '<b>Jadwal</b>',
+        isRead: false,
+        type: 'dividend',
+        image: 'http://x/a.png',
+        createdAt: '28/12/2026 09:05:07',
+      },
+    ],
+    [
+      'notification without data',
+      { messageId: 'm2', notification: { title: 'Halo', body: 'Isi' } },
+      {
+        messageId: 'm2',
+        title: 'Halo',
+        body: 'Isi',
+        isRead: false,
+        createdAt: '28/12/2026 09:05:07',
+      },
+    ],
+    [
+      'data without notification',
+      { messageId: 'm3', data: { text: 'Teks', type: 'broadcast' } },
+      {
+        messageId: 'm3',
+        content: 'Teks',
+        isRead: false,
+        type: 'broadcast',
+        createdAt: '28/12/2026 09:05:07',
+      },
+    ],
+  ])('keeps the fields of a message with %s, in order', (_case, message, expected) => {
+    const record = buildInboxRecord(message, at);
+    expect(record).toEqual(expected);
+    expect(Object.keys(record)).toEqual(Object.keys(expected));
+  });
+});
+
+describe('the stored list', () => {
+  it('resets an unparseable value to "[]" and keeps the new message as its only record', async () => {
+    await AsyncStorage.setItem(keyNotificationStore, '{not json');
+    await pushNotificationMessageStorage({ messageId: 'm1', notification: { title: 'A' } });
+    expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['m1']);
+  });
+
+  it('fails to read a value that is no list, and leaves it', async () => {
+    await AsyncStorage.setItem(keyNotificationStore, '{"a":1}');
+    await expect(getNotificationMessageStorage()).rejects.toThrow();
+    expect(await AsyncStorage.getItem(keyNotificationStore)).toBe('{"a":1}');
+  });
+
+  it('keeps all 50 records of a burst, in arrival order', async () => {
+    await Promise.all(
+      Array.from({ length: 50 }, (_v, i) =>
+        pushNotificationMessageStorage({ messageId: `m${i}`, notification: { title: `T${i}` } }),
+      ),
+    );
+    const list = await stored();
+    expect(list).toHaveLength(50);
+    expect(list.map((r: { messageId: string }) => r.messageId)).toEqual(
+      Array.from({ length: 50 }, (_v, i) => `m${i}`),
+    );
+  });
+
+  it('keeps a message that arrives while a delete runs', async () => {
+    await pushNotificationMessageStorage({ messageId: 'old' });
+    const removal = updateNotificationMessageStorage((list) =>
+      list.filter((r) => r.messageId !== 'old'),
+    );
+    const arrival = pushNotificationMessageStorage({ messageId: 'new' });
+    await Promise.all([removal, arrival]);
+    expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['new']);
+  });
+});

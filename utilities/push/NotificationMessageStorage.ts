@@ -1,0 +1,100 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { dateConvertToId } from '../core/FormatHelpers';
+import type { PushMessage } from './PushMessage.types';
+
+export const keyNotificationStore = '@keyNotificationStore';
+
+// One inbox record per received push message; a member the message lacks is left out.
+export type InboxRecord = {
+  messageId?: string;
+  title?: string;
+  body?: string;
+  content?: string;
+  isRead: boolean;
+  type?: string;
+  image?: string;
+  createdAt: string;
+};
+
+export function buildInboxRecord(message: PushMessage, now: Date = new Date()): InboxRecord {
+  const createdAt = dateConvertToId(now, true);
+  const notification = message.notification ?? undefined;
+  const data = message.data ?? undefined;
+  const record: Record<string, unknown> = {};
+  const put = (field: keyof InboxRecord, value: unknown) => {
+    if (value !== undefined && value !== null) record[field] = value;
+  };
+  put('messageId', message.messageId);
+  put('title', notification?.title);
+  put('body', notification?.body);
+  put('content', data?.text);
+  record.isRead = false;
+  put('type', data?.type);
+  put('image', data?.image);
+  record.createdAt = createdAt;
+  return record as InboxRecord;
+}
+
+/** The stored list, oldest first. An unparseable value is reset to "[]"; one that is no list fails. */
+export async function getNotificationMessageStorage(): Promise<InboxRecord[]> {
+  const text = await AsyncStorage.getItem(keyNotificationStore);
+  if (text == null) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    await AsyncStorage.setItem(keyNotificationStore, '[]');
+    return [];
+  }
+  if (!Array.isArray(parsed)) throw new TypeError('The stored inbox is not a list');
+  return parsed as InboxRecord[];
+}
+
+export async function setNotificationMessageStorage(list: InboxRecord[]): Promise<void> {
+  try {
+    await AsyncStorage.setItem(keyNotificationStore, JSON.stringify(list));
+  } catch (error) {
+    console.error('[error] setNotificationMessageStorage', error);
+  }
+}
+
+// Every change of the stored list (a new message, a read, a delete) runs here one after another
+// and reads the list inside its turn, so changes that overlap never lose one another's records.
+let queue: Promise<unknown> = Promise.resolve();
+
+export function updateNotificationMessageStorage(
+  change: (list: InboxRecord[]) => InboxRecord[],
+): Promise<InboxRecord[]> {
+  const turn = queue.then(async () => {
+    const next = change(await getNotificationMessageStorage());
+    await setNotificationMessageStorage(next);
+    return next;
+  });
+  queue = turn.catch(() => undefined);
+  return turn;
+}
+
+/** Stores one push message at the end of the list. Never rejects: a failure loses the message. */
+export async function pushNotificationMessageStorage(message: PushMessage): Promise<void> {
+  try {
+    const record = buildInboxRecord(message);
+    await updateNotificationMessageStorage((list) => [...list, record]);
+  } catch (error) {
+    console.error('[error] pushNotificationMessageStorage ', error);
+  }
+}
+
+// The same message: two records stored from one push message at the same second cannot be told
+// apart, and either may stand for the other.
+export function isSameRecord(a: InboxRecord, b: InboxRecord): boolean {
+  return (
+    a.messageId === b.messageId &&
+    a.createdAt === b.createdAt &&
+    a.title === b.title &&
+    a.body === b.body &&
+    a.content === b.content &&
+    a.type === b.type &&
+    a.image === b.image
+  );
+}
