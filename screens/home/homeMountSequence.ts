@@ -14,7 +14,7 @@ type Step = { name: string; run: () => Promise<unknown> | unknown };
 export async function runHomeMountSequence(host: NotificationHost & { props: object }) {
   const store = host.context as RootStore;
   const steps: Step[] = [
-    // The user's bot configuration joins here, first, once its store exists.
+    { name: 'requestUserConfig', run: () => store.userConfig.requestUserConfig() },
     { name: 'requestGetMessage', run: () => store.notification.requestGetMessage() },
     {
       name: 'requestCountUnreadMessage',
