@@ -6,6 +6,8 @@ import { GlobalVarsStore } from './core/GlobalVarsStore';
 import { ProfileStore } from './core/ProfileStore';
 import { VariableStore } from './core/VariableStore';
 import { BannerStore } from './market/BannerStore';
+import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
+import { DictionaryTermStore } from './market/DictionaryTermStore';
 
 // One instance of each store for the life of the process, created in this order.
 export class RootStore {
@@ -16,7 +18,9 @@ export class RootStore {
   banner = new BannerStore();
   userConfig = new UserConfigStore();
   config = new ConfigStore();
+  dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();
+  dictionaryTerm = new DictionaryTermStore();
 }
 
 export const rootStore = new RootStore();

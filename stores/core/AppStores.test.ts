@@ -27,7 +27,9 @@ describe('RootStore', () => {
       'banner',
       'userConfig',
       'config',
+      'dictionaryStockBroker',
       'globalVars',
+      'dictionaryTerm',
     ]);
   });
 });
