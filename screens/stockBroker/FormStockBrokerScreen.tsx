@@ -79,6 +79,9 @@ export const FormStockBrokerScreen = observer(
 
     render() {
       const store = this.store;
+      // Read here, so this observer redraws when a page arrives.
+      const data = store.companyCodes;
+      const isLoadingPushData = store.isLoadingPushData;
       return (
         <ScreenContainer visibleLoading={store.isLoadingRequest}>
           <CardContainer>
@@ -98,13 +101,13 @@ export const FormStockBrokerScreen = observer(
                     testID="stock-broker-list"
                     style={{ height }}
                     nestedScrollEnabled
-                    data={store.companyCodes}
+                    data={data}
                     keyExtractor={(item, index) => `${item.Code}-${index}`}
                     renderItem={this._renderItem}
                     onEndReached={this._onEndReached}
                     onEndReachedThreshold={0.5}
                     ListFooterComponent={
-                      store.isLoadingPushData ? (
+                      isLoadingPushData ? (
                         <ActivityIndicator
                           testID="stock-broker-more"
                           size="small"

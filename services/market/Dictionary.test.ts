@@ -44,7 +44,7 @@ describe('dictionary clients', () => {
     http.reply({ status: 200, body: { data: { [member]: 'bukan daftar' } } });
     await expect(call()).rejects.toMatchObject({ status: -1 });
     http.reply({ status: 503, body: { message: 'Service Unavailable' } });
-    const failure = await call().catch((error) => error);
+    const failure = (await call().catch((error: unknown) => error)) as RequestError;
     expect(failure).toBeInstanceOf(RequestError);
     expect(failure.status).toBe(503);
   });
