@@ -229,3 +229,12 @@ export async function readStorage(page: Page): Promise<Record<string, string>> {
     return all;
   });
 }
+
+/** Opens the app and a feature through the side menu entry of its route. */
+export async function openFromMenu(page: Page, routeName: string): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('drawer-menu-button').filter({ visible: true }).first().click();
+  const entry = page.getByTestId(`drawer-item-${routeName}`);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+}

@@ -97,27 +97,110 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'Kebijakan Bursa',
     component: PlaceholderScreen,
   },
-  { name: 'DictionaryScreen', title: 'Kamus', component: PlaceholderScreen },
-  { name: 'DictionaryCandleScreen', title: 'Candle', component: PlaceholderScreen },
-  { name: 'DictionaryPatternScreen', title: 'Pattern', component: PlaceholderScreen },
+  {
+    name: 'DictionaryScreen',
+    title: 'Kamus',
+    component: lazyScreen(
+      () => import('../screens/dictionary/DictionaryScreen'),
+      'DictionaryScreen',
+    ),
+  },
+  {
+    name: 'DictionaryCandleScreen',
+    title: 'Candle',
+    component: lazyScreen(
+      () => import('../screens/dictionary/DictionaryCandleScreen'),
+      'DictionaryCandleScreen',
+    ),
+  },
+  {
+    name: 'DictionaryPatternScreen',
+    title: 'Pattern',
+    component: lazyScreen(
+      () => import('../screens/dictionary/DictionaryPatternScreen'),
+      'DictionaryPatternScreen',
+    ),
+  },
   {
     name: 'DictionaryRasioFundamentalScreen',
     title: 'Rasio Fundamental',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/dictionary/DictionaryRasioFundamentalScreen'),
+      'DictionaryRasioFundamentalScreen',
+    ),
   },
-  { name: 'DetailDictionaryScreen', title: 'Kamus Detail', component: PlaceholderScreen },
-  { name: 'FormStockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
-  { name: 'StockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
-  { name: 'ProfileBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
-  { name: 'BranchOfficeStockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
-  { name: 'FinancialReportStockBrokerScreen', title: 'Sekuritas', component: PlaceholderScreen },
+  {
+    name: 'DetailDictionaryScreen',
+    title: 'Kamus Detail',
+    component: lazyScreen(
+      () => import('../screens/dictionary/DetailDictionaryScreen'),
+      'DetailDictionaryScreen',
+    ),
+  },
+  {
+    name: 'FormStockBrokerScreen',
+    title: 'Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/stockBroker/FormStockBrokerScreen'),
+      'FormStockBrokerScreen',
+    ),
+  },
+  {
+    name: 'StockBrokerScreen',
+    title: 'Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/stockBroker/StockBrokerScreen'),
+      'StockBrokerScreen',
+    ),
+  },
+  {
+    name: 'ProfileBrokerScreen',
+    title: 'Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/stockBroker/ProfileBrokerScreen'),
+      'ProfileBrokerScreen',
+    ),
+  },
+  {
+    name: 'BranchOfficeStockBrokerScreen',
+    title: 'Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/stockBroker/BranchOfficeStockBrokerScreen'),
+      'BranchOfficeStockBrokerScreen',
+    ),
+  },
+  {
+    name: 'FinancialReportStockBrokerScreen',
+    title: 'Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/stockBroker/FinancialReportStockBrokerScreen'),
+      'FinancialReportStockBrokerScreen',
+    ),
+  },
   {
     name: 'FinancialReportStockBrokerDetailScreen',
     title: 'Sekuritas',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/stockBroker/FinancialReportStockBrokerDetailScreen'),
+      'FinancialReportStockBrokerDetailScreen',
+    ),
   },
-  { name: 'TermDictionaryScreen', title: 'Istilah Saham', component: PlaceholderScreen },
-  { name: 'DetailTermDictionary', title: 'Istilah Saham', component: PlaceholderScreen },
+  {
+    name: 'TermDictionaryScreen',
+    title: 'Istilah Saham',
+    component: lazyScreen(
+      () => import('../screens/termDictionary/TermDictionaryScreen'),
+      'TermDictionaryScreen',
+    ),
+  },
+  {
+    name: 'DetailTermDictionary',
+    title: 'Istilah Saham',
+    component: lazyScreen(
+      () => import('../screens/termDictionary/DetailTermDictionary'),
+      'DetailTermDictionary',
+    ),
+  },
   {
     name: 'ConfigScreen',
     title: 'Config',

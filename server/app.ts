@@ -11,8 +11,10 @@ import { PushHub, registerPushRoutes } from './push';
 import { registerAuthRoutes } from './routes/auth';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
+import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
+import { registerStockBrokerRoutes } from './routes/stockBroker';
 import { registerUserConfigRoutes } from './routes/userConfigs';
 import { registerStorageRoutes } from './storage';
 
@@ -132,6 +134,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerMarketRoutes(app, context);
   registerUserConfigRoutes(app, context);
   registerChartRoutes(app, context);
+  registerStockBrokerRoutes(app, context);
+  registerDictionaryRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

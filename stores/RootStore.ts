@@ -9,6 +9,8 @@ import { LoginEditProfileStore } from './login/LoginEditProfileStore';
 import { LoginStore } from './login/LoginStore';
 import { LoginVerificationStore } from './login/LoginVerificationStore';
 import { BannerStore } from './market/BannerStore';
+import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
+import { DictionaryTermStore } from './market/DictionaryTermStore';
 import { NotificationStore } from './push/NotificationStore';
 
 // One instance of each store for the life of the process, created in this order.
@@ -24,7 +26,9 @@ export class RootStore {
   notification = new NotificationStore();
   userConfig = new UserConfigStore();
   config = new ConfigStore();
+  dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();
+  dictionaryTerm = new DictionaryTermStore();
 }
 
 export const rootStore = new RootStore();

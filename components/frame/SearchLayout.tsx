@@ -66,7 +66,8 @@ export function SearchLayout({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  strip: { backgroundColor: BACKGROUND, padding: 5 },
+  // Above the list, so an open dropdown of the search form is not drawn under it.
+  strip: { backgroundColor: BACKGROUND, padding: 5, zIndex: 1 },
   card: {
     borderRadius: 5,
     borderWidth: StyleSheet.hairlineWidth,

@@ -1,0 +1,47 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { INVERSE } from '../../app/Colors';
+import { ImageCarousel } from '../../components/core/ImageCarousel';
+import { CardContainer } from '../../components/frame/CardContainer';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { DictionaryEntry } from '../../services/market/Dictionary';
+import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
+
+type Params = { type: string; data: DictionaryEntry & { title?: string } };
+type Props = {
+  navigation: { setOptions(options: { title: string }): void };
+  route: { params: Params };
+};
+
+export class DetailDictionaryScreen extends React.Component<Props> {
+  constructor(props: Props) {
+    super(props);
+    const { type, data } = props.route.params;
+    props.navigation.setOptions({ title: `${type} ${data.title ?? data.name ?? ''}` });
+  }
+
+  render() {
+    const { type, data } = this.props.route.params;
+    return (
+      <ScreenContainer>
+        <ImageCarousel sources={data.images} />
+        <CardContainer testID="detail-dictionary">
+          {type !== 'Ratio Fundamental' ? (
+            <>
+              <Text style={styles.heading}>Kategori</Text>
+              <Text style={styles.text}>{String(data.category ?? '').toUpperCase()}</Text>
+            </>
+          ) : null}
+          <Text style={styles.heading}>Penjelasan</Text>
+          <Text style={styles.text}>{removeHtmlTags(data.description ?? '')}</Text>
+        </CardContainer>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 14, color: INVERSE, marginTop: 8 },
+  text: { fontSize: 13, color: INVERSE, marginTop: 4 },
+});

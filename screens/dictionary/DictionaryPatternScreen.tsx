@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { Dictionary } from '../../services/market/Dictionary';
+import {
+  PATTERN_CATEGORIES,
+  DictionaryListScreen,
+  type DictionaryKind,
+} from './DictionaryListScreen';
+
+const kind: DictionaryKind = {
+  load: Dictionary.getPattern,
+  categories: PATTERN_CATEGORIES,
+  placeholder: 'Nama Pattern',
+  type: 'Pattern',
+  testID: 'dictionary-pattern',
+};
+
+export function DictionaryPatternScreen(
+  props: Omit<React.ComponentProps<typeof DictionaryListScreen>, 'kind'>,
+) {
+  return <DictionaryListScreen {...props} kind={kind} />;
+}

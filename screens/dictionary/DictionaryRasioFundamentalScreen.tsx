@@ -1,0 +1,17 @@
+import React from 'react';
+
+import { Dictionary } from '../../services/market/Dictionary';
+import { DictionaryListScreen, type DictionaryKind } from './DictionaryListScreen';
+
+const kind: DictionaryKind = {
+  load: Dictionary.getRatioFundamental,
+  placeholder: 'Nama Ratio Fundamental',
+  type: 'Ratio Fundamental',
+  testID: 'dictionary-ratio',
+};
+
+export function DictionaryRasioFundamentalScreen(
+  props: Omit<React.ComponentProps<typeof DictionaryListScreen>, 'kind'>,
+) {
+  return <DictionaryListScreen {...props} kind={kind} />;
+}

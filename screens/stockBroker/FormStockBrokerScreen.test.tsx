@@ -1,0 +1,82 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { SERVER_ERROR_TEXT } from '../../services/core/ResponseToast';
+import { AdsStore } from '../../stores/core/AdsStore';
+import { DictionaryStockBrokerStore } from '../../stores/market/DictionaryStockBrokerStore';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { mockHttp, type Reply } from '../../testing/httpMock';
+import { toastState } from '../../utilities/core/Toast';
+import { FormStockBrokerScreen } from './FormStockBrokerScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+let http: ReturnType<typeof mockHttp>;
+beforeEach(() => {
+  http = mockHttp();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  act(() => toastState.hide());
+});
+afterEach(() => {
+  http.restore();
+  act(() => toastState.hide());
+  jest.restoreAllMocks();
+});
+
+const page = (...codes: string[]): Reply => ({
+  status: 200,
+  body: { data: { company_codes: { data: codes.map((Code) => ({ Code, Name: `PT ${Code}` })) } } },
+});
+
+function renderScreen(store: DictionaryStockBrokerStore) {
+  const navigation = { dispatch: jest.fn(), getState: () => undefined };
+  render(
+    <StoreContext.Provider
+      value={{ ads: new AdsStore(), dictionaryStockBroker: store } as unknown as RootStore}
+    >
+      <FormStockBrokerScreen navigation={navigation} />
+    </StoreContext.Provider>,
+  );
+  return navigation;
+}
+
+describe('FormStockBrokerScreen', () => {
+  it('starts with an empty box even after a keyword search, and searching without typing sends none', async () => {
+    const store = new DictionaryStockBrokerStore();
+    store.set('keyword', 'bca');
+    http.reply(page('AA'), page('AB'), page('AA'), page('AB'));
+    renderScreen(store);
+    expect(await screen.findByText('AB - PT AB')).toBeOnTheScreen();
+    expect(screen.getByTestId('stock-broker-search')).toHaveDisplayValue('');
+    fireEvent.press(screen.getByTestId('stock-broker-search-right-icon'));
+    await waitFor(() => expect(http.sent).toHaveLength(4));
+    expect(http.sent.map((request) => request.params)).toEqual([
+      { start: 1, keyword: '' },
+      { start: 2, keyword: '' },
+      { start: 1, keyword: '' },
+      { start: 2, keyword: '' },
+    ]);
+  });
+
+  it('a failed first load shows the server toast and keeps the list the store held', async () => {
+    const store = new DictionaryStockBrokerStore();
+    store.set('searchCompany', { data: [{ Code: 'ZZ', Name: 'PT ZZ' }] });
+    http.reply({ status: 500, body: { message: 'Server Error' } });
+    renderScreen(store);
+    await waitFor(() => expect(toastState.current?.text).toBe(SERVER_ERROR_TEXT));
+    expect(screen.getByText('ZZ - PT ZZ')).toBeOnTheScreen();
+  });
+
+  it('a typed keyword goes on submit and its page replaces the list', async () => {
+    const store = new DictionaryStockBrokerStore();
+    http.reply(page('AA'), page('AB'), page('BC'));
+    renderScreen(store);
+    await screen.findByText('AB - PT AB');
+    fireEvent.changeText(screen.getByTestId('stock-broker-search'), 'bc');
+    fireEvent(screen.getByTestId('stock-broker-search'), 'submitEditing');
+    expect(await screen.findByText('BC - PT BC')).toBeOnTheScreen();
+    expect(http.sent[2].params).toEqual({ start: 1, keyword: 'bc' });
+    expect(screen.queryByText('AA - PT AA')).toBeNull();
+  });
+});

@@ -1,0 +1,139 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
+
+import { GRAY_LIGHT, INVERSE, KV_GREEN } from '../../app/Colors';
+import { FormInput } from '../../components/form/FormInput';
+import { CardContainer } from '../../components/frame/CardContainer';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
+import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { RequestError } from '../../services/core/RequestError';
+import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { BrokerItem } from '../../services/market/StockBroker';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+
+type Props = { navigation: NavigationTarget };
+// The box starts empty: a search without typing loads the unfiltered directory.
+type State = { text: string };
+
+function BrokerList({ children }: { children: (height: number) => React.ReactNode }) {
+  const { height } = useWindowDimensions();
+  return <>{children(Math.max(200, height - 180))}</>;
+}
+
+export const FormStockBrokerScreen = observer(
+  class FormStockBrokerScreen extends React.Component<Props, State> {
+    static contextType = StoreContext;
+    state: State = { text: '' };
+
+    get store() {
+      return (this.context as RootStore).dictionaryStockBroker;
+    }
+
+    componentDidMount() {
+      this._requestSearch('');
+    }
+
+    _requestSearch = (keyword: string) => {
+      this.store.requestSearchCompanyCode(keyword).catch((error) => {
+        handleMessageForNetworkResponse(error);
+      });
+    };
+
+    _onPressSearch = () => this._requestSearch(this.state.text);
+
+    _onEndReached = () => {
+      this.store.pushDataCompanyCode();
+    };
+
+    _onPressItem = async (item: BrokerItem) => {
+      try {
+        await this.store.requestProfileCompany(item.Code);
+      } catch (error) {
+        if (!(error instanceof RequestError && error.status === 503)) {
+          handleMessageForNetworkResponse(error);
+        }
+        return;
+      }
+      navigateTo(this.props.navigation, 'StockBrokerScreen', { item });
+    };
+
+    _renderItem = ({ item }: { item: BrokerItem }) => (
+      <Pressable
+        testID={`broker-item-${item.Code}`}
+        style={styles.item}
+        onPress={() => this._onPressItem(item)}
+      >
+        <Text style={styles.itemText}>{`${item.Code} - ${item.Name}`}</Text>
+      </Pressable>
+    );
+
+    render() {
+      const store = this.store;
+      // Read here, so this observer redraws when a page arrives.
+      const data = store.companyCodes;
+      const isLoadingPushData = store.isLoadingPushData;
+      return (
+        <ScreenContainer visibleLoading={store.isLoadingRequest}>
+          <CardContainer>
+            <FormInput
+              testID="stock-broker-search"
+              placeholder="Masukan Kode Atau Nama Broker"
+              value={this.state.text}
+              onChangeText={(text) => this.setState({ text })}
+              onSubmitEditing={this._onPressSearch}
+              rightIcon="search"
+              onPressRightIcon={this._onPressSearch}
+            />
+            <ListSkeletonLoader isLoading={store.isLoadingRequestDataCompanyCode}>
+              <BrokerList>
+                {(height) => (
+                  <FlatList
+                    testID="stock-broker-list"
+                    style={{ height }}
+                    nestedScrollEnabled
+                    data={data}
+                    keyExtractor={(item, index) => `${item.Code}-${index}`}
+                    renderItem={this._renderItem}
+                    onEndReached={this._onEndReached}
+                    onEndReachedThreshold={0.5}
+                    ListFooterComponent={
+                      isLoadingPushData ? (
+                        <ActivityIndicator
+                          testID="stock-broker-more"
+                          size="small"
+                          color={KV_GREEN}
+                          style={styles.more}
+                        />
+                      ) : null
+                    }
+                  />
+                )}
+              </BrokerList>
+            </ListSkeletonLoader>
+          </CardContainer>
+        </ScreenContainer>
+      );
+    }
+  },
+);
+
+const styles = StyleSheet.create({
+  item: {
+    paddingVertical: 10,
+    paddingHorizontal: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GRAY_LIGHT,
+  },
+  itemText: { color: INVERSE, fontSize: 13 },
+  more: { marginVertical: 10 },
+});

@@ -1,0 +1,65 @@
+import React from 'react';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { INVERSE } from '../../app/Colors';
+import { ProportionalImage } from '../../components/core/ProportionalImage';
+import { CardContainer } from '../../components/frame/CardContainer';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { CardSkeletonLoader } from '../../components/loader/CardSkeletonLoader';
+import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
+import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
+
+type Params = { name?: string | null; description?: string | null; image?: string | null };
+type Props = {
+  navigation: { setOptions(options: { title: string }): void };
+  route: { params: Params };
+};
+
+function TermPicture({ uri }: { uri: string }) {
+  const { width } = useWindowDimensions();
+  const [isLoading, setIsLoading] = React.useState(true);
+  const [viewing, setViewing] = React.useState(false);
+  const settle = React.useCallback(() => setIsLoading(false), []);
+  return (
+    <>
+      {isLoading ? <CardSkeletonLoader isLoading height={150} /> : null}
+      <ProportionalImage
+        testID="term-picture"
+        uri={uri}
+        width={width - 16}
+        onSettled={settle}
+        onPress={() => setViewing(true)}
+      />
+      <ImageViewerModal
+        visible={viewing}
+        imageUrls={[{ url: uri }]}
+        onClose={() => setViewing(false)}
+      />
+    </>
+  );
+}
+
+export class DetailTermDictionary extends React.Component<Props> {
+  componentDidMount() {
+    const { name } = this.props.route.params;
+    this.props.navigation.setOptions({ title: String(name ?? '') });
+  }
+
+  render() {
+    const { image, description } = this.props.route.params;
+    return (
+      <ScreenContainer>
+        <CardContainer testID="detail-term-dictionary">
+          {image ? <TermPicture uri={image} /> : null}
+          <Text style={styles.heading}>Penjelasan</Text>
+          <Text style={styles.text}>{removeHtmlTags(description ?? '')}</Text>
+        </CardContainer>
+      </ScreenContainer>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 14, color: INVERSE, marginTop: 8 },
+  text: { fontSize: 13, color: INVERSE, marginTop: 4 },
+});

@@ -1,0 +1,64 @@
+import {
+  PROFILE_COMAPNY_STOCK_BROKER,
+  REPORT_COMPANY_STOCK_BROKER,
+  SEARCH_COMPANY_STOCK_BROKER,
+} from '../../app/Endpoints';
+import type { ReportEntry } from '../../utilities/market/StockBrokerFormat';
+import { http, replyData } from '../core/http';
+import { RequestError } from '../core/RequestError';
+
+export type BrokerItem = { Code: string; Name: string; [field: string]: unknown };
+
+/** One page of the directory or of a search: `data` is the page's list. */
+export type BrokerPage = { data: BrokerItem[]; [field: string]: unknown };
+
+export type BrokerProfile = {
+  Name?: string;
+  Logo?: string | null;
+  Managements?: { PersonName?: string; JobPositionName?: string }[];
+  ShareHolders?: { ShareHolderName?: string; NumberOfShare?: number | string }[];
+  BranchOffice?: { Address?: string; City?: string; Zip?: string; Phone?: string; Fax?: string }[];
+  [field: string]: unknown;
+};
+
+export type ReportQuery = { code: string; year: string; period: string };
+
+function listOf<T>(value: unknown, what: string): T[] {
+  if (!Array.isArray(value)) throw new TypeError(`Reply holds no ${what} list`);
+  return value as T[];
+}
+
+// Public reads of the exchange's member directory: no token.
+export class StockBroker {
+  static async getSearchCode(keyword?: string | null, start = 1): Promise<BrokerPage> {
+    try {
+      const response = await http.get(SEARCH_COMPANY_STOCK_BROKER, {
+        params: { start, keyword: keyword ?? '' },
+      });
+      const page = replyData<Record<string, unknown>>(response, 'company_codes');
+      return { ...page, data: listOf<BrokerItem>(page.data, 'broker') };
+    } catch (error) {
+      throw RequestError.handle(error);
+    }
+  }
+
+  static async getCompanyProfile(code: string): Promise<BrokerProfile> {
+    try {
+      const response = await http.get(PROFILE_COMAPNY_STOCK_BROKER, { params: { code } });
+      return replyData<BrokerProfile>(response, 'profile');
+    } catch (error) {
+      throw RequestError.handle(error);
+    }
+  }
+
+  static async getReportCompany({ code, year, period }: ReportQuery): Promise<ReportEntry[]> {
+    try {
+      const response = await http.get(REPORT_COMPANY_STOCK_BROKER, {
+        params: { code, year, period },
+      });
+      return listOf<ReportEntry>(replyData(response, 'report_company'), 'report');
+    } catch (error) {
+      throw RequestError.handle(error);
+    }
+  }
+}
