@@ -292,7 +292,7 @@ describe('logout', () => {
       },
     ]);
     const { ref } = renderShell(store);
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('home-screen');
     await choose('logout');
     await waitFor(() => expect(names(ref.getRootState())).toEqual(['LoginWithEmailScreen']));
     expect(store.userConfig.data).toEqual([]);
