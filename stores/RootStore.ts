@@ -1,3 +1,6 @@
+import { CalculateDebtMarginStore } from './analysis/CalculateDebtMarginStore';
+import { CalculatorAverageStore } from './analysis/CalculatorAverageStore';
+import { CalculatorSavingStockStore } from './analysis/CalculatorSavingStockStore';
 import { UserConfigStore } from './analysis/UserConfigStore';
 import { AdsStore } from './core/AdsStore';
 import { AuthStore } from './core/AuthStore';
@@ -14,7 +17,10 @@ export class RootStore {
   variable = new VariableStore();
   profile = new ProfileStore();
   banner = new BannerStore();
+  calculatorAverage = new CalculatorAverageStore();
+  calculatorSavingStock = new CalculatorSavingStockStore();
   userConfig = new UserConfigStore();
+  calculateDebtMargin = new CalculateDebtMarginStore();
   config = new ConfigStore();
   globalVars = new GlobalVarsStore();
 }
