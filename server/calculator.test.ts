@@ -68,8 +68,14 @@ describe('calculator routes', () => {
       ['average', { purchasing_fee: '0', transactions: [{ lot: '1', purchasing_price: '100' }] }],
     ];
     for (const [path, body] of paths) {
-      for (const headers of [{}, { authorization: 'Bearer ' }, { authorization: 'Bearer x' }]) {
-        assert.equal((await post(path, body, headers)).status, 200, `${path} ${headers}`);
+      const variants: Record<string, string>[] = [
+        {},
+        { authorization: 'Bearer ' },
+        { authorization: 'Bearer x' },
+      ];
+      for (const headers of variants) {
+        const label = `${path} ${JSON.stringify(headers)}`;
+        assert.equal((await post(path, body, headers)).status, 200, label);
       }
     }
   });
