@@ -20,7 +20,7 @@ export function RadioGroup<T>({
   testID = 'radio',
 }: RadioGroupProps<T>) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
+    <View style={styles.row} role="radiogroup">
       {options.map((option, index) => {
         const checked = option.value === selected;
         const color = checked ? KV_GREEN : BLACK;
@@ -28,8 +28,8 @@ export function RadioGroup<T>({
           <Pressable
             key={option.label}
             testID={`${testID}-${index}`}
-            accessibilityRole="radio"
-            accessibilityState={{ checked }}
+            role="radio"
+            aria-checked={checked}
             accessibilityLabel={option.label}
             onPress={() => onChange(option.value)}
             style={styles.option}
