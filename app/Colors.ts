@@ -21,6 +21,8 @@ export const KV_GHOST_WHITE = '#f8f8ff';
 export const BLACK_OPACITY = 'rgba(0, 0, 0, 0.7)';
 // The icon squares of the configuration list.
 export const ICON_ORANGE = '#FF9501';
+// Cell borders of the wide tables that scroll sideways.
+export const TABLE_BORDER = '#C1C0B9';
 
 const Colors = {
   BACKGROUND,

@@ -45,41 +45,101 @@ export const homeRoutes: readonly HomeRoute[] = [
   { name: 'FormulaScreen', title: 'Rumus Saya', component: PlaceholderScreen },
   { name: 'DetailFormulaScreen', title: 'Detail Rumus', component: PlaceholderScreen },
   { name: 'FormFormulaScreen', title: 'Buat Rumus', component: PlaceholderScreen },
-  { name: 'CalculatorScreen', title: 'Kalkulator', component: PlaceholderScreen },
+  {
+    name: 'CalculatorScreen',
+    title: 'Kalkulator',
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorScreen'),
+      'CalculatorScreen',
+    ),
+  },
   {
     name: 'CalculatorNetProfitScreen',
     title: 'Kalkulator Net Profit',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorNetProfitScreen'),
+      'CalculatorNetProfitScreen',
+    ),
   },
-  { name: 'CalculatorAverageScreen', title: 'Kalkulator Average', component: PlaceholderScreen },
+  {
+    name: 'CalculatorAverageScreen',
+    title: 'Kalkulator Average',
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorAverageScreen'),
+      'CalculatorAverageScreen',
+    ),
+  },
   {
     name: 'CalculatorSavingStockScreen',
     title: 'Kalkulator Nabung Saham',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorSavingStockScreen'),
+      'CalculatorSavingStockScreen',
+    ),
   },
-  { name: 'OutputSavingStockScreen', title: 'Hasil Nabung Saham', component: PlaceholderScreen },
-  { name: 'CalculatorDebtMarginScreen', title: 'Denda Margin', component: PlaceholderScreen },
-  { name: 'OutputDebtMarginScreen', title: 'Hasil Denda Margin', component: PlaceholderScreen },
-  { name: 'CalculatorAraArbScreen', title: 'Kalkulator ARA ARB', component: PlaceholderScreen },
+  {
+    name: 'OutputSavingStockScreen',
+    title: 'Hasil Nabung Saham',
+    component: lazyScreen(
+      () => import('../screens/calculator/OutputSavingStockScreen'),
+      'OutputSavingStockScreen',
+    ),
+  },
+  {
+    name: 'CalculatorDebtMarginScreen',
+    title: 'Denda Margin',
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorDebtMarginScreen'),
+      'CalculatorDebtMarginScreen',
+    ),
+  },
+  {
+    name: 'OutputDebtMarginScreen',
+    title: 'Hasil Denda Margin',
+    component: lazyScreen(
+      () => import('../screens/calculator/OutputDebtMarginScreen'),
+      'OutputDebtMarginScreen',
+    ),
+  },
+  {
+    name: 'CalculatorAraArbScreen',
+    title: 'Kalkulator ARA ARB',
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorAraArbScreen'),
+      'CalculatorAraArbScreen',
+    ),
+  },
   {
     name: 'CalculatorAraArbResultScreen',
     title: 'Hasil Kalkulator ARA ARB',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorAraArbResultScreen'),
+      'CalculatorAraArbResultScreen',
+    ),
   },
   {
     name: 'CalculatorDividenYieldScreen',
     title: 'Kalkulator Yield Dividen',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorDividenYieldScreen'),
+      'CalculatorDividenYieldScreen',
+    ),
   },
   {
     name: 'CalculatorYearlyDividenScreen',
     title: 'Kalkulator Dividen Tahunan',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorYearlyDividenScreen'),
+      'CalculatorYearlyDividenScreen',
+    ),
   },
   {
     name: 'CalculatorYearlyDividenResultScreen',
     title: 'Hasil Kalkulator Dividen Tahunan',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/calculator/CalculatorYearlyDividenResultScreen'),
+      'CalculatorYearlyDividenResultScreen',
+    ),
   },
   { name: 'FormDataCompanyScreen', title: 'Data Perusahaan', component: PlaceholderScreen },
   { name: 'DataCompanyScreen', title: 'Data Perusahaan', component: PlaceholderScreen },

@@ -9,6 +9,7 @@ import { HttpError } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
 import { registerAuthRoutes } from './routes/auth';
+import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
@@ -136,6 +137,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerChartRoutes(app, context);
   registerStockBrokerRoutes(app, context);
   registerDictionaryRoutes(app, context);
+  registerCalculatorRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

@@ -10,6 +10,9 @@ export type Settings = {
   codeTtlSeconds: number;
   appVersion: string;
   shouldUpdate: boolean;
+  // Named remote settings replaced for tests: a text replaces the fixture's value, null leaves
+  // the setting out of the replies.
+  remoteSettings: Record<string, string | null>;
 };
 
 export type Context = {
@@ -28,6 +31,7 @@ export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
     codeTtlSeconds: 600,
     appVersion: latestAppVersion.app_version,
     shouldUpdate: latestAppVersion.should_update,
+    remoteSettings: {},
     ...overrides,
   };
 }

@@ -226,6 +226,17 @@ function parseSettings(context: Context, body: unknown) {
       throw new HttpError(400, { message: 'shouldUpdate harus boolean' });
     next.shouldUpdate = input.shouldUpdate;
   }
+  if (input.remoteSettings !== undefined) {
+    const patch = input.remoteSettings;
+    const valid =
+      patch !== null &&
+      typeof patch === 'object' &&
+      !Array.isArray(patch) &&
+      Object.values(patch).every((value) => value === null || typeof value === 'string');
+    if (!valid)
+      throw new HttpError(400, { message: 'remoteSettings harus objek nama ke teks atau null' });
+    next.remoteSettings = { ...next.remoteSettings, ...(patch as Record<string, string | null>) };
+  }
   return next;
 }
 

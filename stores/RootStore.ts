@@ -1,3 +1,6 @@
+import { CalculateDebtMarginStore } from './analysis/CalculateDebtMarginStore';
+import { CalculatorAverageStore } from './analysis/CalculatorAverageStore';
+import { CalculatorSavingStockStore } from './analysis/CalculatorSavingStockStore';
 import { UserConfigStore } from './analysis/UserConfigStore';
 import { AdsStore } from './core/AdsStore';
 import { AuthStore } from './core/AuthStore';
@@ -23,8 +26,11 @@ export class RootStore {
   loginEditProfile = new LoginEditProfileStore();
   profile = new ProfileStore();
   banner = new BannerStore();
+  calculatorAverage = new CalculatorAverageStore();
+  calculatorSavingStock = new CalculatorSavingStockStore();
   notification = new NotificationStore();
   userConfig = new UserConfigStore();
+  calculateDebtMargin = new CalculateDebtMarginStore();
   config = new ConfigStore();
   dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();

@@ -12,6 +12,10 @@ export function registerCoreRoutes(app: FastifyInstance, context: Context): void
   // configs=a,b,c picks settings by name; names the server does not know are left out.
   app.get<{ Querystring: { configs?: string } }>('/api/v1/config', async (request) => {
     const all = remoteSettings(context.baseUrl());
+    for (const [name, value] of Object.entries(context.settings.remoteSettings)) {
+      if (value === null) delete all[name];
+      else all[name] = value;
+    }
     const wanted = text(request.query, 'configs');
     const names = wanted
       ? wanted

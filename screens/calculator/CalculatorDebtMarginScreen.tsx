@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+
+import { FormInput } from '../../components/form/FormInput';
+import { RadioGroup } from '../../components/form/RadioGroup';
+import { CardContainer } from '../../components/frame/CardContainer';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { CalculateButton } from './CalculateButton';
+
+const COUNTING = [
+  { label: 'Hitungan Perhari', value: false },
+  { label: 'Hitungan Tahun', value: true },
+];
+
+type Props = { navigation: NavigationTarget & { goBack?: () => void } };
+
+class DebtMarginScreen extends React.Component<Props> {
+  static contextType = StoreContext;
+
+  get store() {
+    return (this.context as RootStore).calculateDebtMargin;
+  }
+
+  _onPressCalculate = async () => {
+    try {
+      await this.store.requestCalculateDebtMargin();
+      navigateTo(this.props.navigation, 'OutputDebtMarginScreen', {
+        calculateDebtMargin: this.store,
+      });
+    } catch (error) {
+      handleMessageForNetworkResponse(error, this.props);
+    }
+  };
+
+  render() {
+    const store = this.store;
+    return (
+      <ScreenContainer>
+        <CardContainer>
+          <RadioGroup
+            testID="debt-margin-counting"
+            options={COUNTING}
+            selected={store.statusPerYear}
+            onChange={(value) => store.set('statusPerYear', value)}
+          />
+          <FormInput
+            testID="debt-margin-debt"
+            label="Nilai Hutang"
+            keyboardType="number-pad"
+            value={store.debtValue}
+            onChangeText={(text) => store.set('debtValue', text)}
+            errorMessage={store.invalidate.debtValue}
+          />
+          <FormInput
+            testID="debt-margin-fee"
+            label="Besar Fee/Denda (%)"
+            keyboardType="number-pad"
+            value={store.fineFee}
+            onChangeText={(text) => store.set('fineFee', text)}
+            errorMessage={store.invalidate.fineFee}
+          />
+          <CalculateButton loading={store.isLoading} onPress={this._onPressCalculate} />
+        </CardContainer>
+      </ScreenContainer>
+    );
+  }
+}
+
+export const CalculatorDebtMarginScreen = observer(DebtMarginScreen);

@@ -1,0 +1,197 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { showMessage } from 'react-native-flash-message';
+
+import { mockHttp } from '../../testing/httpMock';
+import { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
+import { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { CalculatorNetProfitScreen } from './CalculatorNetProfitScreen';
+import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
+import { OutputSavingStockScreen } from './OutputSavingStockScreen';
+import { swipeHints } from './YearlyDividenTable';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+let http: ReturnType<typeof mockHttp>;
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = mockHttp();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(showMessage).mockClear();
+});
+afterEach(() => {
+  http.restore();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const withStores = (node: React.ReactElement) =>
+  render(<StoreContext.Provider value={new RootStore()}>{node}</StoreContext.Provider>);
+
+describe('CalculatorNetProfitScreen', () => {
+  const typeAll = (values: Record<string, string>) => {
+    for (const [field, text] of Object.entries(values)) {
+      fireEvent.changeText(screen.getByTestId(`net-profit-${field}`), text);
+    }
+  };
+
+  it('shows a message under each empty input at once and sends nothing', () => {
+    withStores(<CalculatorNetProfitScreen />);
+    typeAll({ lot_amount: '2', purchasing_fee: 'x' });
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    expect(screen.getByTestId('net-profit-purchasing_price-error')).toHaveTextContent(
+      'Harga beli harus berisi',
+    );
+    expect(screen.getByTestId('net-profit-selling_price-error')).toHaveTextContent(
+      'Harga jual harus berisi',
+    );
+    expect(screen.getByTestId('net-profit-purchasing_fee-error')).toHaveTextContent(
+      'Fee transaksi beli harus berupa angka',
+    );
+    expect(screen.queryByTestId('net-profit-lot_amount-error')).toBeNull();
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'a message: the danger flash stays until tapped',
+      { status: 422, body: { message: 'Lot terlalu besar' } },
+      1,
+    ],
+    ['no reply: nothing but the end of the spinner', { fail: 'network' as const }, 0],
+  ])('a failure with %s', async (_name, reply, flashes) => {
+    withStores(<CalculatorNetProfitScreen />);
+    typeAll({
+      lot_amount: '2',
+      purchasing_price: '1500',
+      selling_price: '1600',
+      purchasing_fee: '0',
+      selling_fee: '0',
+    });
+    http.reply(reply);
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    await waitFor(() => expect(screen.queryByTestId('calculate-button-spinner')).toBeNull());
+    expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(flashes);
+    if (flashes) {
+      expect(jest.mocked(showMessage)).toHaveBeenCalledWith(
+        expect.objectContaining({
+          message: 'Lot terlalu besar',
+          type: 'danger',
+          autoHide: false,
+          hideOnPress: true,
+        }),
+      );
+    }
+    expect(screen.queryByTestId('net-profit-result')).toBeNull();
+    expect(screen.getByTestId('net-profit-lot_amount').props.value).toBe('2');
+  });
+});
+
+describe('OutputDebtMarginScreen', () => {
+  const open = (store: CalculateDebtMarginStore) =>
+    withStores(<OutputDebtMarginScreen route={{ params: { calculateDebtMargin: store } }} />);
+
+  it('writes the fine per day with two decimals and the year as sent', () => {
+    const store = new CalculateDebtMarginStore();
+    store.set('debtValue', '10000000');
+    store.set('fineFeeDay', 0.1);
+    store.set('accumulationPerYear', 36.5);
+    store.set('data', [{ solution: '7 Hari', accumulation: 0.7, fine: 70000 }]);
+    open(store);
+    expect(screen.getByText('Rp. 10.000.000')).toBeOnTheScreen();
+    expect(screen.getByText('0.10 %')).toBeOnTheScreen();
+    expect(screen.getByText('36.5 %')).toBeOnTheScreen();
+    expect(screen.getByText('0.70 %')).toBeOnTheScreen();
+    expect(screen.getByText('Rp. 70.000')).toBeOnTheScreen();
+  });
+
+  it('a reply without lines shows the table header alone', () => {
+    const store = new CalculateDebtMarginStore();
+    store.set('fineFeeDay', 0);
+    open(store);
+    expect(screen.getByText('Penyelesaan')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('debt-margin-table-row')).toHaveLength(0);
+  });
+
+  it('a value that is not a number logs the failure and shows nothing', () => {
+    const store = new CalculateDebtMarginStore();
+    store.set('fineFeeDay', 0.1);
+    store.set('data', [{ solution: '1 Hari', accumulation: '0.1' as unknown as number, fine: 1 }]);
+    open(store);
+    expect(console.error).toHaveBeenCalledWith(
+      '[error] OutputDebtMarginScreen.render ',
+      expect.any(TypeError),
+    );
+    expect(screen.queryByText('Hasil Kalkulasi Denda Margin')).toBeNull();
+  });
+});
+
+describe('OutputSavingStockScreen', () => {
+  const record = (chart: unknown) => ({
+    initialCapital: '1000000',
+    regularDeposit: '100000',
+    growthRate: '1',
+    period: '2',
+    totalDeposit: 1200000,
+    netProfit: 0,
+    finalResult: 1200000,
+    profitPercentage: 0,
+    data: [
+      { deposit: 100000, start_period: 1100000, profit: 11000, end_period: 1111000 },
+      { deposit: 100000, start_period: 1211000, profit: 12110, end_period: 1223110 },
+    ],
+    chart: chart as never,
+  });
+  const series = (label: string) => ({ label, values: [{ y: 1 }, { y: 2 }] });
+
+  it('shows the plan, the result, the chart and the rows numbered from 1', () => {
+    withStores(
+      <OutputSavingStockScreen
+        route={{
+          params: {
+            calculatorSavingStock: record([series('Setoran'), series('Akhir')]),
+          },
+        }}
+      />,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('saving-chart'), 'layout', {
+        nativeEvent: { layout: { width: 360, height: 400 } },
+      });
+    });
+    expect(screen.getByText('Rp. 1.000.000')).toBeOnTheScreen();
+    // 0 shows as "Rp. " alone, the percentage as the digit 0
+    expect(screen.getByText('Rp.')).toBeOnTheScreen();
+    expect(screen.getByText('0 %')).toBeOnTheScreen();
+    // the legend carries the reply's labels
+    expect(screen.getByText('Setoran')).toBeOnTheScreen();
+    expect(screen.getByText('Akhir')).toBeOnTheScreen();
+    const rows = screen.getAllByTestId('saving-table-row');
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent('1100.0001.100.00011.0001.111.000');
+    expect(rows[1]).toHaveTextContent(/^2/);
+  });
+
+  it.each([
+    ['one series', [series('Total Setoran')]],
+    ['an empty record', {}],
+  ])('with %s shows an empty screen', (_name, chart) => {
+    withStores(
+      <OutputSavingStockScreen route={{ params: { calculatorSavingStock: record(chart) } }} />,
+    );
+    expect(screen.queryByText('Rencana Nabung Saham')).toBeNull();
+    expect(screen.queryAllByTestId('saving-table-row')).toHaveLength(0);
+  });
+});
+
+describe('swipeHints of the yearly table', () => {
+  it.each([
+    ['at the start of a wide table', 0, 360, 720, { swipeLeft: false, swipeRight: true }],
+    ['in the middle', 100, 360, 720, { swipeLeft: true, swipeRight: true }],
+    ['at the end', 360, 360, 720, { swipeLeft: true, swipeRight: false }],
+    ['on a screen wider than the table', 0, 800, 720, { swipeLeft: false, swipeRight: false }],
+  ])('%s', (_name, offset, visibleWidth, tableWidth, hints) => {
+    expect(swipeHints(offset, visibleWidth, tableWidth)).toEqual(hints);
+  });
+});

@@ -1,0 +1,86 @@
+import { Feather } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { DANGER, GRAY_DARK, INVERSE, KV_GREEN_WA, WHITE } from '../../app/Colors';
+import { CenterModal } from '../../components/modal/CenterModal';
+
+export type TransactionInputListProps<T> = {
+  label?: string;
+  placeholder?: string;
+  data?: T[];
+  errorMessage?: string | null;
+  renderItemInputList: (item: T, index: number) => React.ReactNode;
+  visibleFormInputList?: boolean;
+  onPressPlus?: () => void;
+  onCloseFormModal?: () => void;
+  /** The add form, shown in a centred modal. */
+  children?: React.ReactNode;
+};
+
+// A boxed list with a plus button that opens the add form.
+export function TransactionInputList<T>({
+  label,
+  placeholder,
+  data = [],
+  errorMessage,
+  renderItemInputList,
+  visibleFormInputList = false,
+  onPressPlus,
+  onCloseFormModal,
+  children,
+}: TransactionInputListProps<T>) {
+  const hasError = errorMessage !== undefined && errorMessage !== null;
+  return (
+    <View style={styles.container}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View style={[styles.box, hasError && styles.boxError]} testID="transaction-list">
+        {data.length === 0 ? (
+          <View style={styles.empty}>
+            <Pressable testID="transaction-add" accessibilityRole="button" onPress={onPressPlus}>
+              <Feather name="plus-circle" size={60} color={KV_GREEN_WA} />
+            </Pressable>
+            {placeholder ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
+          </View>
+        ) : (
+          <>
+            {data.map((item, index) => (
+              <View key={index}>{renderItemInputList(item, index)}</View>
+            ))}
+            <Pressable
+              testID="transaction-add"
+              accessibilityRole="button"
+              onPress={onPressPlus}
+              style={styles.more}
+            >
+              <Feather name="plus-circle" size={30} color={KV_GREEN_WA} />
+            </Pressable>
+          </>
+        )}
+      </View>
+      {hasError ? (
+        <Text testID="transaction-list-error" style={styles.error}>
+          {errorMessage}
+        </Text>
+      ) : null}
+      <CenterModal
+        testID="transaction-form"
+        visible={visibleFormInputList}
+        onClose={onCloseFormModal}
+      >
+        {children}
+      </CenterModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { marginVertical: 5 },
+  label: { fontSize: 12, color: INVERSE, marginBottom: 4 },
+  box: { backgroundColor: WHITE, borderRadius: 8, padding: 10 },
+  boxError: { borderWidth: 1, borderColor: DANGER },
+  empty: { alignItems: 'center' },
+  placeholder: { color: GRAY_DARK, fontSize: 12, textAlign: 'center', marginTop: 6 },
+  more: { alignSelf: 'center', marginTop: 6 },
+  error: { color: DANGER, fontSize: 10, marginTop: 2 },
+});
