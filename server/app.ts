@@ -13,7 +13,13 @@ import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
+import {
+  registerExchangePolicyAnnouncementRoute,
+  registerExchangePolicyRoutes,
+} from './routes/exchangePolicy';
+import { registerIndicesRoutes } from './routes/indices';
 import { registerMarketRoutes } from './routes/market';
+import { registerMoversRoutes } from './routes/movers';
 import { registerProfileRoutes } from './routes/profile';
 import { registerStockBrokerRoutes } from './routes/stockBroker';
 import { registerUserConfigRoutes } from './routes/userConfigs';
@@ -138,6 +144,10 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerStockBrokerRoutes(app, context);
   registerDictionaryRoutes(app, context);
   registerCalculatorRoutes(app, context);
+  registerExchangePolicyRoutes(app);
+  registerExchangePolicyAnnouncementRoute(app, context);
+  registerIndicesRoutes(app);
+  registerMoversRoutes(app);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());
