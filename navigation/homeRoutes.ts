@@ -20,8 +20,22 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'Home',
     component: lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
   },
-  { name: 'SuspensiScreen', title: 'Suspensi', component: PlaceholderScreen },
-  { name: 'UnsuspensiScreen', title: 'Unsuspensi', component: PlaceholderScreen },
+  {
+    name: 'SuspensiScreen',
+    title: 'Suspensi',
+    component: lazyScreen(
+      () => import('../screens/exchangePolicy/SuspensiScreen'),
+      'SuspensiScreen',
+    ),
+  },
+  {
+    name: 'UnsuspensiScreen',
+    title: 'Unsuspensi',
+    component: lazyScreen(
+      () => import('../screens/exchangePolicy/UnsuspensiScreen'),
+      'UnsuspensiScreen',
+    ),
+  },
   {
     name: 'FormFinancialStatementsScreen',
     title: 'Laporan Keuangan',
@@ -37,7 +51,14 @@ export const homeRoutes: readonly HomeRoute[] = [
   { name: 'WarrantScreen', title: 'Warrant', component: PlaceholderScreen },
   { name: 'TenderofferScreen', title: 'Tenderoffer', component: PlaceholderScreen },
   { name: 'BonusScreen', title: 'Bonus', component: PlaceholderScreen },
-  { name: 'UmaAnncouncementsScreen', title: 'Pengumuman Uma', component: PlaceholderScreen },
+  {
+    name: 'UmaAnncouncementsScreen',
+    title: 'Pengumuman Uma',
+    component: lazyScreen(
+      () => import('../screens/exchangePolicy/UmaAnncouncementsScreen'),
+      'UmaAnncouncementsScreen',
+    ),
+  },
   { name: 'WatchListScreen', title: 'Watchlist', component: PlaceholderScreen },
   { name: 'FormWatchListScreen', title: 'Tambahkan Watchlist', component: PlaceholderScreen },
   { name: 'FormFundamentalScreen', title: 'Fundamental', component: PlaceholderScreen },
@@ -150,12 +171,18 @@ export const homeRoutes: readonly HomeRoute[] = [
   {
     name: 'CorporateActionMenuDetailScreen',
     title: 'Aksi Koorporasi',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/menu/CorporateActionMenuDetailScreen'),
+      'CorporateActionMenuDetailScreen',
+    ),
   },
   {
     name: 'ExchangePolicyMenuDetailScreen',
     title: 'Kebijakan Bursa',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/menu/ExchangePolicyMenuDetailScreen'),
+      'ExchangePolicyMenuDetailScreen',
+    ),
   },
   {
     name: 'DictionaryScreen',
@@ -280,8 +307,16 @@ export const homeRoutes: readonly HomeRoute[] = [
   { name: 'CreateSecuritiesScreen', title: 'Buat Akun Sekuritas', component: PlaceholderScreen },
   { name: 'BrokerSummaryScreen', title: 'Broker Summary', component: PlaceholderScreen },
   { name: 'ResultBrokerSummary', title: 'Broker Summary', component: PlaceholderScreen },
-  { name: 'IndicesScreen', title: 'Index Dunia', component: PlaceholderScreen },
-  { name: 'MoversScreen', title: 'Top Stock', component: PlaceholderScreen },
+  {
+    name: 'IndicesScreen',
+    title: 'Index Dunia',
+    component: lazyScreen(() => import('../screens/market/IndicesScreen'), 'IndicesScreen'),
+  },
+  {
+    name: 'MoversScreen',
+    title: 'Top Stock',
+    component: lazyScreen(() => import('../screens/market/MoversScreen'), 'MoversScreen'),
+  },
   { name: 'WorkshopScreen', title: 'Workshop', component: PlaceholderScreen },
   { name: 'WorkshopDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
   { name: 'WorkshopHistoryDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },

@@ -11,9 +11,12 @@ import { VariableStore } from './core/VariableStore';
 import { LoginEditProfileStore } from './login/LoginEditProfileStore';
 import { LoginStore } from './login/LoginStore';
 import { LoginVerificationStore } from './login/LoginVerificationStore';
+import { ActionCorporateStore } from './market/ActionCorporateStore';
 import { BannerStore } from './market/BannerStore';
 import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
 import { DictionaryTermStore } from './market/DictionaryTermStore';
+import { IndicesStore } from './market/IndicesStore';
+import { MoversStore } from './market/MoversStore';
 import { NotificationStore } from './push/NotificationStore';
 
 // One instance of each store for the life of the process, created in this order.
@@ -29,12 +32,15 @@ export class RootStore {
   calculatorAverage = new CalculatorAverageStore();
   calculatorSavingStock = new CalculatorSavingStockStore();
   notification = new NotificationStore();
+  actionCorporate = new ActionCorporateStore();
   userConfig = new UserConfigStore();
   calculateDebtMargin = new CalculateDebtMarginStore();
   config = new ConfigStore();
   dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();
   dictionaryTerm = new DictionaryTermStore();
+  indices = new IndicesStore();
+  movers = new MoversStore();
 }
 
 export const rootStore = new RootStore();

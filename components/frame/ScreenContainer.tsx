@@ -1,10 +1,11 @@
 import React from 'react';
-import { RefreshControl, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND, KV_GREEN } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
 import { LoadingScreen } from '../core/LoadingScreen';
+import { RefreshControl } from './RefreshControl';
 
 export type ScreenContainerProps = {
   visibleLoading?: boolean;
