@@ -101,7 +101,7 @@ describe('the back button', () => {
     expect(add).toHaveBeenCalledTimes(1);
     expect(add.mock.calls[0][0]).toBe('hardwareBackPress');
     const handler = add.mock.calls[0][1];
-    expect(handler()).toBe(true);
+    expect((handler as () => boolean | null | undefined)()).toBe(true);
     expect(alert).toHaveBeenCalledWith(
       'Keluar aplikasi',
       'Keluar dari aplikasi ?',

@@ -41,10 +41,13 @@ describe('Indices and Movers', () => {
     ['Movers.get', () => Movers.get({ type: 'Gain', period: '0' }), { status: 500 }, 500],
     ['Indices.get', () => Indices.get(), { status: 200, body: { data: { indices: {} } } }, -1],
     ['Movers.get', () => Movers.get({ type: 'Gain', period: '0' }), { status: 200 }, -1],
-  ])('%s rejects with the RequestError of the failure (case %#)', async (_name, call, reply, status) => {
-    http.reply(reply);
-    await expect(call()).rejects.toMatchObject({ status });
-  });
+  ])(
+    '%s rejects with the RequestError of the failure (case %#)',
+    async (_name, call, reply, status) => {
+      http.reply(reply);
+      await expect(call()).rejects.toMatchObject({ status });
+    },
+  );
 });
 
 describe('ActionCorporation document kinds', () => {
