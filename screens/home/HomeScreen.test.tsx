@@ -12,6 +12,9 @@ import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { HomeScreen } from './HomeScreen';
 
+// The mount steps have their own tests; here they stay out of the refresh and the toasts.
+jest.mock('./homeMountSequence', () => ({ runHomeMountSequence: jest.fn(async () => {}) }));
+
 type Listener = () => void;
 
 function fakeNavigation(focused: boolean) {
