@@ -207,7 +207,10 @@ export const homeRoutes: readonly HomeRoute[] = [
   {
     name: 'CorporateActionMenuDetailScreen',
     title: 'Aksi Koorporasi',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/corporateAction/CorporateActionMenuDetailScreen'),
+      'CorporateActionMenuDetailScreen',
+    ),
   },
   {
     name: 'ExchangePolicyMenuDetailScreen',
