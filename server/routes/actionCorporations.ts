@@ -57,7 +57,11 @@ export function registerActionCorporationRoutes(app: FastifyInstance, context: C
     const kinds = announcementFixtures(dateTools(context));
     const kind = action !== undefined && Object.hasOwn(kinds, action) ? kinds[action] : undefined;
     if (!kind) throw badRequest('Jenis pengumuman tidak dikenal');
-    return { data: { [kind.listKey]: kind.records, subject: kind.subject, help: kind.help } };
+    // One help table per record, at the record's position.
+    const help = kind.records.map((_record, index) =>
+      index < kind.help.length ? kind.help[index] : {},
+    );
+    return { data: { [kind.listKey]: kind.records, subject: kind.subject, help } };
   });
 
   app.get<{ Params: { '*': string } }>(
