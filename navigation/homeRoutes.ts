@@ -28,15 +28,72 @@ export const homeRoutes: readonly HomeRoute[] = [
     component: PlaceholderScreen,
   },
   { name: 'FinancialStatementsScreen', title: 'Laporan Keuangan', component: PlaceholderScreen },
-  { name: 'IPOAnnouncementScreen', title: 'IPO Announcement', component: PlaceholderScreen },
-  { name: 'SchedulesDividedScreen', title: 'Jadwal Dividend', component: PlaceholderScreen },
-  { name: 'RightIssueScreen', title: 'Right Issue', component: PlaceholderScreen },
-  { name: 'StockIssueScreen', title: 'Stock Split', component: PlaceholderScreen },
-  { name: 'ReverSestockScreen', title: 'Reverse Stock', component: PlaceholderScreen },
-  { name: 'RupsScreen', title: 'Rups', component: PlaceholderScreen },
-  { name: 'WarrantScreen', title: 'Warrant', component: PlaceholderScreen },
-  { name: 'TenderofferScreen', title: 'Tenderoffer', component: PlaceholderScreen },
-  { name: 'BonusScreen', title: 'Bonus', component: PlaceholderScreen },
+  {
+    name: 'IPOAnnouncementScreen',
+    title: 'IPO Announcement',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/IPOAnnouncementScreen'),
+      'IPOAnnouncementScreen',
+    ),
+  },
+  {
+    name: 'SchedulesDividedScreen',
+    title: 'Jadwal Dividend',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/SchedulesDividedScreen'),
+      'SchedulesDividedScreen',
+    ),
+  },
+  {
+    name: 'RightIssueScreen',
+    title: 'Right Issue',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/RightIssueScreen'),
+      'RightIssueScreen',
+    ),
+  },
+  {
+    name: 'StockIssueScreen',
+    title: 'Stock Split',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/StockIssueScreen'),
+      'StockIssueScreen',
+    ),
+  },
+  {
+    name: 'ReverSestockScreen',
+    title: 'Reverse Stock',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/ReverSestockScreen'),
+      'ReverSestockScreen',
+    ),
+  },
+  {
+    name: 'RupsScreen',
+    title: 'Rups',
+    component: lazyScreen(() => import('../screens/corporateAction/RupsScreen'), 'RupsScreen'),
+  },
+  {
+    name: 'WarrantScreen',
+    title: 'Warrant',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/WarrantScreen'),
+      'WarrantScreen',
+    ),
+  },
+  {
+    name: 'TenderofferScreen',
+    title: 'Tenderoffer',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/TenderofferScreen'),
+      'TenderofferScreen',
+    ),
+  },
+  {
+    name: 'BonusScreen',
+    title: 'Bonus',
+    component: lazyScreen(() => import('../screens/corporateAction/BonusScreen'), 'BonusScreen'),
+  },
   { name: 'UmaAnncouncementsScreen', title: 'Pengumuman Uma', component: PlaceholderScreen },
   { name: 'WatchListScreen', title: 'Watchlist', component: PlaceholderScreen },
   { name: 'FormWatchListScreen', title: 'Tambahkan Watchlist', component: PlaceholderScreen },
@@ -150,7 +207,10 @@ export const homeRoutes: readonly HomeRoute[] = [
   {
     name: 'CorporateActionMenuDetailScreen',
     title: 'Aksi Koorporasi',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/corporateAction/CorporateActionMenuDetailScreen'),
+      'CorporateActionMenuDetailScreen',
+    ),
   },
   {
     name: 'ExchangePolicyMenuDetailScreen',

@@ -8,6 +8,7 @@ import { Store } from './db';
 import { HttpError } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
+import { registerActionCorporationRoutes } from './routes/actionCorporations';
 import { registerAuthRoutes } from './routes/auth';
 import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
@@ -138,6 +139,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerStockBrokerRoutes(app, context);
   registerDictionaryRoutes(app, context);
   registerCalculatorRoutes(app, context);
+  registerActionCorporationRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

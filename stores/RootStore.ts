@@ -11,6 +11,7 @@ import { VariableStore } from './core/VariableStore';
 import { LoginEditProfileStore } from './login/LoginEditProfileStore';
 import { LoginStore } from './login/LoginStore';
 import { LoginVerificationStore } from './login/LoginVerificationStore';
+import { ActionCorporateStore } from './market/ActionCorporateStore';
 import { BannerStore } from './market/BannerStore';
 import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
 import { DictionaryTermStore } from './market/DictionaryTermStore';
@@ -29,6 +30,7 @@ export class RootStore {
   calculatorAverage = new CalculatorAverageStore();
   calculatorSavingStock = new CalculatorSavingStockStore();
   notification = new NotificationStore();
+  actionCorporate = new ActionCorporateStore();
   userConfig = new UserConfigStore();
   calculateDebtMargin = new CalculateDebtMarginStore();
   config = new ConfigStore();
