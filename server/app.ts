@@ -9,13 +9,16 @@ import { HttpError } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrokerSummaryRoutes } from './routes/brokerSummary';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSecuritiesRoutes } from './routes/securities';
 import { registerStockBrokerRoutes } from './routes/stockBroker';
 import { registerUserConfigRoutes } from './routes/userConfigs';
+import { registerWorkshopRoutes } from './routes/workshop';
 import { registerStorageRoutes } from './storage';
 
 export type ServerOptions = {
@@ -136,6 +139,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerChartRoutes(app, context);
   registerStockBrokerRoutes(app, context);
   registerDictionaryRoutes(app, context);
+  registerBrokerSummaryRoutes(app);
+  registerWorkshopRoutes(app, context);
+  registerSecuritiesRoutes(app);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

@@ -9,8 +9,10 @@ import { LoginEditProfileStore } from './login/LoginEditProfileStore';
 import { LoginStore } from './login/LoginStore';
 import { LoginVerificationStore } from './login/LoginVerificationStore';
 import { BannerStore } from './market/BannerStore';
+import { BrokerSummaryStore } from './market/BrokerSummaryStore';
 import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
 import { DictionaryTermStore } from './market/DictionaryTermStore';
+import { WorkshopStore } from './market/WorkshopStore';
 import { NotificationStore } from './push/NotificationStore';
 
 // One instance of each store for the life of the process, created in this order.
@@ -29,6 +31,8 @@ export class RootStore {
   dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();
   dictionaryTerm = new DictionaryTermStore();
+  brokerSummary = new BrokerSummaryStore();
+  workshop = new WorkshopStore();
 }
 
 export const rootStore = new RootStore();
