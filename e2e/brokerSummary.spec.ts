@@ -1,11 +1,15 @@
+import type { Page } from '@playwright/test';
+
 import { apiRequests, expect, header, openApp, test, waitForApiRequests } from './fixtures';
 import { chooseMenuEntry, visible } from './menu';
 
-const today = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-};
+// Today as the app sees it: the browser's local day.
+const today = (page: Page) =>
+  page.evaluate(() => {
+    const now = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
+  });
 
 test.describe('broker summary', () => {
   test('searches a code between two dates and shows the totals and the table', async ({
@@ -29,7 +33,7 @@ test.describe('broker summary', () => {
     expect(sent.query).toEqual({
       code: 'bbca',
       start: '2026-12-01',
-      end: today(),
+      end: await today(page),
       fd: 'all',
       board: 'all',
     });

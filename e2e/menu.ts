@@ -20,6 +20,7 @@ export async function onTop(locator: Locator): Promise<Locator> {
 }
 
 export async function openMenu(page: Page) {
+  await expect(visible(page.getByTestId('drawer-menu-button')).first()).toBeVisible();
   await (await onTop(page.getByTestId('drawer-menu-button'))).click();
   await expect(page.getByTestId('drawer-side-menu')).toBeInViewport();
 }

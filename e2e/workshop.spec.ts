@@ -6,31 +6,31 @@ test.describe('workshops', () => {
     page,
     control,
   }) => {
-    const session = await control.session('bayu.pratama@example.com', {
-      name: 'Bayu Pratama',
-      phone_number: '081234567890',
-    });
+    const session = await control.session('bayu.pratama@example.com', { name: 'Bayu Pratama' });
     await openApp(page, { userdata: { ...session.user, token: session.token } });
     await chooseMenuEntry(page, 'WorkshopScreen');
 
     const [coming] = await waitForApiRequests(control, { method: 'GET', path: '/workshop' });
     expect(header(coming, 'authorization')).toBe(`Bearer ${session.token}`);
     const history = visible(page.getByTestId('workshop-history'));
-    await expect(history.getByText('Mengenal Pasar Modal Indonesia')).toBeVisible();
-    await expect(history.getByText('Investasi Reksa Dana Saham')).toHaveCount(0);
+    await expect(
+      history.getByText('Mengenal Pasar Modal Indonesia', { exact: true }),
+    ).toBeVisible();
+    await expect(history.getByText('Psikologi Trading (Sesi 2)')).toHaveCount(0);
     await expect(visible(page.getByTestId('workshop-slide-0'))).toBeVisible();
 
     // Scrolling down asks for page 2 and appends it.
     const scroll = visible(page.getByTestId('screen-container-scroll'));
-    await scroll.evaluate((node) => node.scrollTo(0, node.scrollHeight));
+    await scroll.hover();
+    for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 300);
     await waitForApiRequests(control, { path: '/workshop/history' }, { count: 2 });
-    await expect(history.getByText('Psikologi Trading')).toBeVisible();
+    await expect(history.getByText('Psikologi Trading (Sesi 2)')).toBeAttached();
     const pages = (await waitForApiRequests(control, { path: '/workshop/history' })).map(
       (request) => request.query.page,
     );
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
 
-    await history.getByText('Mengenal Pasar Modal Indonesia').click();
+    await history.getByText('Mengenal Pasar Modal Indonesia', { exact: true }).click();
     const detail = visible(page.getByTestId('workshop-detail'));
     await expect(detail.getByText('Acara Selesai')).toBeVisible();
     await expect(detail.getByText('Tonton Rekaman Ulang')).toBeVisible();

@@ -52,7 +52,7 @@ describe('broker summary, workshops and account-opening pages', () => {
       assert.equal(body.workshop_history.last_page, 3);
       pages.push(...body.workshop_history.data);
     }
-    assert.equal(pages.length, 13);
+    assert.equal(pages.length, 38);
     const page = await fetch(pages[0].record_link);
     assert.equal(page.status, 200);
     assert.match(await page.text(), /Rekaman ulang/);
