@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
-import { FittedImage } from '../../components/core/FittedImage';
+import { ProportionalImage } from '../../components/core/ProportionalImage';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 
 export type WorkshopCarouselProps = {
@@ -20,7 +20,6 @@ export type WorkshopCarouselProps = {
   activeSlide: number;
   onSnapToItem: (index: number) => void;
   onPressItem: (workshop: WorkshopRecord) => void;
-  onFirstImageLoadStart: () => void;
   onFirstImageLoadEnd: () => void;
 };
 
@@ -32,7 +31,6 @@ export function WorkshopCarousel({
   activeSlide,
   onSnapToItem,
   onPressItem,
-  onFirstImageLoadStart,
   onFirstImageLoadEnd,
 }: WorkshopCarouselProps) {
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -54,11 +52,10 @@ export function WorkshopCarousel({
             accessibilityLabel={item.title ?? undefined}
             testID={`workshop-slide-${index}`}
           >
-            <FittedImage
-              uri={item.banner}
+            <ProportionalImage
+              uri={item.banner ?? ''}
               width={width}
-              onLoadStart={index === 0 ? onFirstImageLoadStart : undefined}
-              onLoadEnd={index === 0 ? onFirstImageLoadEnd : undefined}
+              onSettled={index === 0 ? onFirstImageLoadEnd : undefined}
             />
             <View style={styles.iconLayer} pointerEvents="none">
               <Ionicons name="open-outline" size={100} color={WHITE} style={styles.icon} />

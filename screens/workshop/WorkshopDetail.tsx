@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_DARK, INVERSE } from '../../app/Colors';
-import { FittedImage } from '../../components/core/FittedImage';
+import { ProportionalImage } from '../../components/core/ProportionalImage';
 import { HtmlView } from '../../components/core/HtmlView';
 import { FormButton } from '../../components/form/FormButton';
 import type { FeatherIconName } from '../../components/form/FormInput';
@@ -32,14 +32,14 @@ export function WorkshopDetail({ workshop, dates, description, button }: Worksho
   return (
     <ScreenContainer>
       <View>
-        <Pressable onPress={() => setViewerVisible(true)} testID="workshop-detail-banner">
-          <FittedImage
-            uri={workshop.banner}
-            width={width}
-            onLoadEnd={() => setLoadingImage(false)}
-            style={isLoadingImage ? styles.loading : undefined}
-          />
-        </Pressable>
+        <ProportionalImage
+          uri={workshop.banner ?? ''}
+          width={width}
+          onPress={() => setViewerVisible(true)}
+          onSettled={() => setLoadingImage(false)}
+          style={isLoadingImage ? styles.loading : undefined}
+          testID="workshop-detail-banner"
+        />
         {isLoadingImage ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <CardSkeletonLoader isLoading />

@@ -197,7 +197,6 @@ export class WorkshopScreen extends React.Component<Props, State> {
               activeSlide={activeSlide}
               onSnapToItem={(index) => this.setState({ activeSlide: index })}
               onPressItem={this._onPressWorkshop}
-              onFirstImageLoadStart={() => this.setState({ isLoadingLoadImage: true })}
               onFirstImageLoadEnd={() => this.setState({ isLoadingLoadImage: false })}
             />
           ) : null}
