@@ -337,12 +337,51 @@ export const homeRoutes: readonly HomeRoute[] = [
   { name: 'NewsDetail', title: 'Rincian Berita', component: PlaceholderScreen },
   { name: 'NewsList', title: 'Berita', component: PlaceholderScreen },
   { name: 'PDFViewScreen', title: 'PDF', component: PlaceholderScreen },
-  { name: 'CreateSecuritiesScreen', title: 'Buat Akun Sekuritas', component: PlaceholderScreen },
-  { name: 'BrokerSummaryScreen', title: 'Broker Summary', component: PlaceholderScreen },
-  { name: 'ResultBrokerSummary', title: 'Broker Summary', component: PlaceholderScreen },
+  {
+    name: 'CreateSecuritiesScreen',
+    title: 'Buat Akun Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/securities/CreateSecuritiesScreen'),
+      'CreateSecuritiesScreen',
+    ),
+  },
+  {
+    name: 'BrokerSummaryScreen',
+    title: 'Broker Summary',
+    component: lazyScreen(
+      () => import('../screens/brokerSummary/BrokerSummaryScreen'),
+      'BrokerSummaryScreen',
+    ),
+  },
+  {
+    name: 'ResultBrokerSummary',
+    title: 'Broker Summary',
+    component: lazyScreen(
+      () => import('../screens/brokerSummary/ResultBrokerSummary'),
+      'ResultBrokerSummary',
+    ),
+  },
   { name: 'IndicesScreen', title: 'Index Dunia', component: PlaceholderScreen },
   { name: 'MoversScreen', title: 'Top Stock', component: PlaceholderScreen },
-  { name: 'WorkshopScreen', title: 'Workshop', component: PlaceholderScreen },
-  { name: 'WorkshopDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
-  { name: 'WorkshopHistoryDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
+  {
+    name: 'WorkshopScreen',
+    title: 'Workshop',
+    component: lazyScreen(() => import('../screens/workshop/WorkshopScreen'), 'WorkshopScreen'),
+  },
+  {
+    name: 'WorkshopDetailScreen',
+    title: 'Detail Workshop',
+    component: lazyScreen(
+      () => import('../screens/workshop/WorkshopDetailScreen'),
+      'WorkshopDetailScreen',
+    ),
+  },
+  {
+    name: 'WorkshopHistoryDetailScreen',
+    title: 'Detail Workshop',
+    component: lazyScreen(
+      () => import('../screens/workshop/WorkshopHistoryDetailScreen'),
+      'WorkshopHistoryDetailScreen',
+    ),
+  },
 ];

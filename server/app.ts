@@ -10,14 +10,17 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
 import { registerActionCorporationRoutes } from './routes/actionCorporations';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrokerSummaryRoutes } from './routes/brokerSummary';
 import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerMarketRoutes } from './routes/market';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSecuritiesRoutes } from './routes/securities';
 import { registerStockBrokerRoutes } from './routes/stockBroker';
 import { registerUserConfigRoutes } from './routes/userConfigs';
+import { registerWorkshopRoutes } from './routes/workshop';
 import { registerStorageRoutes } from './storage';
 
 export type ServerOptions = {
@@ -140,6 +143,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerDictionaryRoutes(app, context);
   registerCalculatorRoutes(app, context);
   registerActionCorporationRoutes(app, context);
+  registerBrokerSummaryRoutes(app);
+  registerWorkshopRoutes(app, context);
+  registerSecuritiesRoutes(app);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

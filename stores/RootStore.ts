@@ -13,8 +13,10 @@ import { LoginStore } from './login/LoginStore';
 import { LoginVerificationStore } from './login/LoginVerificationStore';
 import { ActionCorporateStore } from './market/ActionCorporateStore';
 import { BannerStore } from './market/BannerStore';
+import { BrokerSummaryStore } from './market/BrokerSummaryStore';
 import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
 import { DictionaryTermStore } from './market/DictionaryTermStore';
+import { WorkshopStore } from './market/WorkshopStore';
 import { NotificationStore } from './push/NotificationStore';
 
 // One instance of each store for the life of the process, created in this order.
@@ -37,6 +39,8 @@ export class RootStore {
   dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();
   dictionaryTerm = new DictionaryTermStore();
+  brokerSummary = new BrokerSummaryStore();
+  workshop = new WorkshopStore();
 }
 
 export const rootStore = new RootStore();
