@@ -136,9 +136,9 @@ test.describe('a chart that cannot be made shows why', () => {
     });
     await generate(page, 'BBCA');
     await expect(toast(page)).toContainText('Perangkat belum terdaftar');
-    await expect(page.getByTestId('placeholder-LoginWithEmailScreen')).toBeHidden();
+    await expect(page.getByTestId('login-with-email')).toBeHidden();
     await page.getByTestId('toast-button').click();
-    await expect(visible(page.getByTestId('placeholder-LoginWithEmailScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
   });
 });
 
@@ -267,9 +267,11 @@ test.describe('bot configurations set the chart defaults', () => {
   test('a guest sees the sign-in notice in place of the list', async ({ page, control }) => {
     await openApp(page);
     await expect(page.getByTestId('splash-screen')).toBeHidden();
+    // The home screen's own load of the configuration, which a guest's 401 answers.
+    await waitForApiRequests(control, { path: '/user-configs' });
     await visible(page.getByTestId('drawer-menu-button')).first().click();
     await page.getByTestId('drawer-item-ConfigScreen').click();
     await expect(visible(page.getByTestId('login-required-notice'))).toBeVisible();
-    expect(await apiRequests(control, { path: '/user-configs' })).toEqual([]);
+    expect(await apiRequests(control, { path: '/user-configs' })).toHaveLength(1);
   });
 });

@@ -26,7 +26,7 @@ test.describe('exchange-policy documents', () => {
     const [read] = await waitForApiRequests(control, { path: '/action-corporations' });
     expect(read.query).toEqual({ action: 'suspensi' });
     expect(header(read, 'authorization')).toBe(`Bearer ${token}`);
-    const cards = visible(page.getByTestId('title-description-card'));
+    const cards = visible(page.getByTestId(/^title-description-card-\d+$/));
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('BUMI - Penghentian Sementara Perdagangan Saham');
     await expect(cards.first()).toContainText('Suspensi Pada 22/12/2026');
@@ -47,7 +47,7 @@ test.describe('exchange-policy documents', () => {
     ).toBeVisible();
     await visible(page.getByTestId('search-layout-input')).fill('');
 
-    await cards.first().getByRole('button').click();
+    await cards.first().getByRole('link').click();
     await expect(heading(page, 'Suspensi BUMI')).toBeVisible();
   });
 
@@ -66,7 +66,7 @@ test.describe('exchange-policy documents', () => {
     await expect(heading(page, 'Pengumuman Uma')).toBeVisible();
     const [read] = await waitForApiRequests(control, { path: '/action-corporations' });
     expect(read.query).toEqual({ action: 'uma' });
-    const cards = visible(page.getByTestId('title-description-card'));
+    const cards = visible(page.getByTestId(/^title-description-card-\d+$/));
     await expect(cards.first()).toContainText('Uma Pada 24/12/2026');
     // The date line is no button.
     await cards
@@ -74,7 +74,7 @@ test.describe('exchange-policy documents', () => {
       .getByText(/^Uma Pada/)
       .click();
     await expect(heading(page, 'Pengumuman Uma')).toBeVisible();
-    await cards.first().getByRole('button').click();
+    await cards.first().getByRole('link').click();
     await expect(heading(page, 'Uma ADRO')).toBeVisible();
   });
 
@@ -90,7 +90,7 @@ test.describe('exchange-policy documents', () => {
     await openApp(page);
     await visible(page.getByTestId('home-exchange-policy-UnsuspensiScreen')).click();
     await expect(page.getByText(SERVER_ERROR)).toBeVisible();
-    await expect(visible(page.getByTestId('title-description-card'))).toHaveCount(0);
+    await expect(visible(page.getByTestId(/^title-description-card-\d+$/))).toHaveCount(0);
     await expect(
       visible(
         page.getByText('Maaf, untuk saat ini data yang anda minta belum ada', { exact: false }),

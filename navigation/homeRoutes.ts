@@ -42,15 +42,72 @@ export const homeRoutes: readonly HomeRoute[] = [
     component: PlaceholderScreen,
   },
   { name: 'FinancialStatementsScreen', title: 'Laporan Keuangan', component: PlaceholderScreen },
-  { name: 'IPOAnnouncementScreen', title: 'IPO Announcement', component: PlaceholderScreen },
-  { name: 'SchedulesDividedScreen', title: 'Jadwal Dividend', component: PlaceholderScreen },
-  { name: 'RightIssueScreen', title: 'Right Issue', component: PlaceholderScreen },
-  { name: 'StockIssueScreen', title: 'Stock Split', component: PlaceholderScreen },
-  { name: 'ReverSestockScreen', title: 'Reverse Stock', component: PlaceholderScreen },
-  { name: 'RupsScreen', title: 'Rups', component: PlaceholderScreen },
-  { name: 'WarrantScreen', title: 'Warrant', component: PlaceholderScreen },
-  { name: 'TenderofferScreen', title: 'Tenderoffer', component: PlaceholderScreen },
-  { name: 'BonusScreen', title: 'Bonus', component: PlaceholderScreen },
+  {
+    name: 'IPOAnnouncementScreen',
+    title: 'IPO Announcement',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/IPOAnnouncementScreen'),
+      'IPOAnnouncementScreen',
+    ),
+  },
+  {
+    name: 'SchedulesDividedScreen',
+    title: 'Jadwal Dividend',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/SchedulesDividedScreen'),
+      'SchedulesDividedScreen',
+    ),
+  },
+  {
+    name: 'RightIssueScreen',
+    title: 'Right Issue',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/RightIssueScreen'),
+      'RightIssueScreen',
+    ),
+  },
+  {
+    name: 'StockIssueScreen',
+    title: 'Stock Split',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/StockIssueScreen'),
+      'StockIssueScreen',
+    ),
+  },
+  {
+    name: 'ReverSestockScreen',
+    title: 'Reverse Stock',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/ReverSestockScreen'),
+      'ReverSestockScreen',
+    ),
+  },
+  {
+    name: 'RupsScreen',
+    title: 'Rups',
+    component: lazyScreen(() => import('../screens/corporateAction/RupsScreen'), 'RupsScreen'),
+  },
+  {
+    name: 'WarrantScreen',
+    title: 'Warrant',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/WarrantScreen'),
+      'WarrantScreen',
+    ),
+  },
+  {
+    name: 'TenderofferScreen',
+    title: 'Tenderoffer',
+    component: lazyScreen(
+      () => import('../screens/corporateAction/TenderofferScreen'),
+      'TenderofferScreen',
+    ),
+  },
+  {
+    name: 'BonusScreen',
+    title: 'Bonus',
+    component: lazyScreen(() => import('../screens/corporateAction/BonusScreen'), 'BonusScreen'),
+  },
   {
     name: 'UmaAnncouncementsScreen',
     title: 'Pengumuman Uma',
@@ -304,9 +361,30 @@ export const homeRoutes: readonly HomeRoute[] = [
   { name: 'NewsDetail', title: 'Rincian Berita', component: PlaceholderScreen },
   { name: 'NewsList', title: 'Berita', component: PlaceholderScreen },
   { name: 'PDFViewScreen', title: 'PDF', component: PlaceholderScreen },
-  { name: 'CreateSecuritiesScreen', title: 'Buat Akun Sekuritas', component: PlaceholderScreen },
-  { name: 'BrokerSummaryScreen', title: 'Broker Summary', component: PlaceholderScreen },
-  { name: 'ResultBrokerSummary', title: 'Broker Summary', component: PlaceholderScreen },
+  {
+    name: 'CreateSecuritiesScreen',
+    title: 'Buat Akun Sekuritas',
+    component: lazyScreen(
+      () => import('../screens/securities/CreateSecuritiesScreen'),
+      'CreateSecuritiesScreen',
+    ),
+  },
+  {
+    name: 'BrokerSummaryScreen',
+    title: 'Broker Summary',
+    component: lazyScreen(
+      () => import('../screens/brokerSummary/BrokerSummaryScreen'),
+      'BrokerSummaryScreen',
+    ),
+  },
+  {
+    name: 'ResultBrokerSummary',
+    title: 'Broker Summary',
+    component: lazyScreen(
+      () => import('../screens/brokerSummary/ResultBrokerSummary'),
+      'ResultBrokerSummary',
+    ),
+  },
   {
     name: 'IndicesScreen',
     title: 'Index Dunia',
@@ -317,7 +395,25 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'Top Stock',
     component: lazyScreen(() => import('../screens/market/MoversScreen'), 'MoversScreen'),
   },
-  { name: 'WorkshopScreen', title: 'Workshop', component: PlaceholderScreen },
-  { name: 'WorkshopDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
-  { name: 'WorkshopHistoryDetailScreen', title: 'Detail Workshop', component: PlaceholderScreen },
+  {
+    name: 'WorkshopScreen',
+    title: 'Workshop',
+    component: lazyScreen(() => import('../screens/workshop/WorkshopScreen'), 'WorkshopScreen'),
+  },
+  {
+    name: 'WorkshopDetailScreen',
+    title: 'Detail Workshop',
+    component: lazyScreen(
+      () => import('../screens/workshop/WorkshopDetailScreen'),
+      'WorkshopDetailScreen',
+    ),
+  },
+  {
+    name: 'WorkshopHistoryDetailScreen',
+    title: 'Detail Workshop',
+    component: lazyScreen(
+      () => import('../screens/workshop/WorkshopHistoryDetailScreen'),
+      'WorkshopHistoryDetailScreen',
+    ),
+  },
 ];

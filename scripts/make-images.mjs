@@ -50,6 +50,45 @@ const banners = [
   },
 ];
 
+const workshops = [
+  {
+    slug: 'membaca-laporan-keuangan',
+    title: 'Membaca Laporan Keuangan',
+    lines: ['Neraca, laba rugi & arus kas', 'emiten LQ45 bersama mentor.'],
+    tag: 'Workshop Online',
+    from: '#04bc64',
+    to: '#0275d8',
+    art: 'candles',
+  },
+  {
+    slug: 'strategi-dividen-2027',
+    title: 'Strategi Dividen 2027',
+    lines: ['Cum date, ex date dan yield:', 'portofolio saham dividen.'],
+    tag: 'Workshop Online',
+    from: '#0275d8',
+    to: '#292b2c',
+    art: 'calendar',
+  },
+  {
+    slug: 'analisa-teknikal-dasar',
+    title: 'Analisa Teknikal Dasar',
+    lines: ['Candlestick, support-resistance', 'dan moving average.'],
+    tag: 'Workshop Online',
+    from: '#292b2c',
+    to: '#04bc64',
+    art: 'limits',
+  },
+  {
+    slug: 'rekaman',
+    title: 'Rekaman Workshop',
+    lines: ['Tonton ulang materi workshop', 'Kanvoro kapan saja.'],
+    tag: 'Rekaman',
+    from: '#f0ad4e',
+    to: '#04bc64',
+    art: 'chat',
+  },
+];
+
 // [directory, file name, width, height, painter, painter options]
 const targets = [
   [APP_DIR, 'kanvoro.png', 660, 132, 'wordmark', { color: '#04bc64' }],
@@ -74,6 +113,14 @@ const targets = [
     400,
     'banner',
     banner,
+  ]),
+  ...workshops.map((workshop) => [
+    SERVER_DIR,
+    `workshops/${workshop.slug}.png`,
+    1000,
+    560,
+    'banner',
+    workshop,
   ]),
 ];
 
@@ -571,7 +618,10 @@ async function main() {
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><html><body></body></html>');
+    // `node scripts/make-images.mjs workshops/` draws only the pictures whose path holds an argument.
+    const only = process.argv.slice(2);
     for (const [dir, file, width, height, painter, options] of targets) {
+      if (only.length > 0 && !only.some((part) => file.includes(part))) continue;
       const mime = file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
       const dataUrl = await page.evaluate(paint, { name: painter, width, height, options, mime });
       const target = path.join(dir, file);

@@ -8,21 +8,22 @@ import { Store } from './db';
 import { HttpError } from './http';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
+import { registerActionCorporationRoutes } from './routes/actionCorporations';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBrokerSummaryRoutes } from './routes/brokerSummary';
 import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
-import {
-  registerExchangePolicyAnnouncementRoute,
-  registerExchangePolicyRoutes,
-} from './routes/exchangePolicy';
+import { registerExchangePolicyRoutes } from './routes/exchangePolicy';
 import { registerIndicesRoutes } from './routes/indices';
 import { registerMarketRoutes } from './routes/market';
 import { registerMoversRoutes } from './routes/movers';
 import { registerProfileRoutes } from './routes/profile';
+import { registerSecuritiesRoutes } from './routes/securities';
 import { registerStockBrokerRoutes } from './routes/stockBroker';
 import { registerUserConfigRoutes } from './routes/userConfigs';
+import { registerWorkshopRoutes } from './routes/workshop';
 import { registerStorageRoutes } from './storage';
 
 export type ServerOptions = {
@@ -145,9 +146,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerDictionaryRoutes(app, context);
   registerCalculatorRoutes(app, context);
   registerExchangePolicyRoutes(app);
-  registerExchangePolicyAnnouncementRoute(app, context);
   registerIndicesRoutes(app);
   registerMoversRoutes(app);
+  registerActionCorporationRoutes(app, context);
+  registerBrokerSummaryRoutes(app);
+  registerWorkshopRoutes(app, context);
+  registerSecuritiesRoutes(app);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

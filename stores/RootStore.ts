@@ -13,10 +13,12 @@ import { LoginStore } from './login/LoginStore';
 import { LoginVerificationStore } from './login/LoginVerificationStore';
 import { ActionCorporateStore } from './market/ActionCorporateStore';
 import { BannerStore } from './market/BannerStore';
+import { BrokerSummaryStore } from './market/BrokerSummaryStore';
 import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
 import { DictionaryTermStore } from './market/DictionaryTermStore';
 import { IndicesStore } from './market/IndicesStore';
 import { MoversStore } from './market/MoversStore';
+import { WorkshopStore } from './market/WorkshopStore';
 import { NotificationStore } from './push/NotificationStore';
 
 // One instance of each store for the life of the process, created in this order.
@@ -40,7 +42,9 @@ export class RootStore {
   globalVars = new GlobalVarsStore();
   dictionaryTerm = new DictionaryTermStore();
   indices = new IndicesStore();
+  brokerSummary = new BrokerSummaryStore();
   movers = new MoversStore();
+  workshop = new WorkshopStore();
 }
 
 export const rootStore = new RootStore();

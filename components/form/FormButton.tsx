@@ -1,30 +1,53 @@
+import { Feather } from '@expo/vector-icons';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SUCCESS } from '../../app/Colors';
+import { GRAY_MEDIUM, SUCCESS, WHITE } from '../../app/Colors';
+import type { FeatherIconName } from './FormInput';
 
 export type FormButtonProps = {
   title: string;
   onPress?: () => void;
   /** Disables the button and shows a small spinner before the title. */
   isLoading?: boolean;
+  disabled?: boolean;
+  /** "outline" (the forms' submit button) or "solid": white text on green. */
+  variant?: 'outline' | 'solid';
+  icon?: FeatherIconName;
   testID?: string;
 };
 
-/** A form's full-width, rounded, outlined submit button in the success style. */
-export function FormButton({ title, onPress, isLoading = false, testID }: FormButtonProps) {
+/** A form's full-width, rounded button in the success style. */
+export function FormButton({
+  title,
+  onPress,
+  isLoading = false,
+  disabled = false,
+  variant = 'outline',
+  icon,
+  testID,
+}: FormButtonProps) {
+  const inactive = disabled || isLoading;
+  const solid = variant === 'solid';
+  const color = solid ? WHITE : SUCCESS;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
-      disabled={isLoading}
+      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      disabled={inactive}
       onPress={onPress}
-      style={[styles.button, isLoading && styles.busy]}
+      style={[
+        styles.button,
+        solid && styles.solid,
+        isLoading && styles.busy,
+        disabled && solid && styles.solidDisabled,
+      ]}
     >
-      {isLoading ? <ActivityIndicator size="small" color={SUCCESS} style={styles.spinner} /> : null}
-      <Text style={styles.text}>{title}</Text>
+      {isLoading ? <ActivityIndicator size="small" color={color} style={styles.spinner} /> : null}
+      {icon ? <Feather name={icon} size={16} color={color} style={styles.spinner} /> : null}
+      <Text style={[styles.text, { color }]}>{title}</Text>
     </Pressable>
   );
 }
@@ -41,6 +64,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SUCCESS,
   },
+  solid: { backgroundColor: SUCCESS },
+  solidDisabled: { backgroundColor: GRAY_MEDIUM, borderColor: GRAY_MEDIUM },
   busy: { opacity: 0.6 },
   spinner: { marginRight: 8 },
   text: { color: SUCCESS, fontSize: 13 },

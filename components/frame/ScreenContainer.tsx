@@ -1,5 +1,12 @@
 import React from 'react';
-import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { BACKGROUND, KV_GREEN } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
@@ -17,17 +24,31 @@ export type ScreenContainerProps = {
   children?: React.ReactNode;
 };
 
+export type ScrollEventHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+
+type FrameProps = ScreenContainerProps & {
+  onScroll?: ScrollEventHandler;
+  onMomentumScrollEnd?: ScrollEventHandler;
+};
+
 // The pull indicator never stays on: each screen shows its own loading state.
 const isRefreshing = false;
 
-export function ScreenContainer({
+export function ScreenContainer(props: ScreenContainerProps) {
+  return <ScreenFrame {...props} />;
+}
+
+// The frame, with the page's scroll events reported when asked for.
+export function ScreenFrame({
   visibleLoading = false,
   showAdsNavbarBottom = true,
   showAdsBottom = true,
   onRefreshPage,
   scrollable = true,
+  onScroll,
+  onMomentumScrollEnd,
   children,
-}: ScreenContainerProps) {
+}: FrameProps) {
   return (
     <View style={styles.root}>
       {showAdsNavbarBottom ? <NavbarAdsBanner /> : null}
@@ -38,6 +59,9 @@ export function ScreenContainer({
           <ScrollView
             testID="screen-container-scroll"
             keyboardShouldPersistTaps="handled"
+            onScroll={onScroll}
+            onMomentumScrollEnd={onMomentumScrollEnd}
+            scrollEventThrottle={onScroll ? 16 : undefined}
             refreshControl={
               onRefreshPage ? (
                 <RefreshControl

@@ -8,7 +8,7 @@ import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { DocumentItem } from '../../services/market/ActionCorporation';
 import { StoreContext } from '../../stores/StoreContext';
-import { TitleDescriptionCardList } from './TitleDescriptionCardList';
+import { TitleDescriptionCardList } from '../announcement/TitleDescriptionCardList';
 
 export type DocumentKindList = 'suspensi' | 'unsuspensi' | 'uma';
 
@@ -49,7 +49,8 @@ export const DocumentAnnouncementList = observer(function DocumentAnnouncementLi
   };
 
   const shown = actionCorporate.getDataSearch<DocumentItem>(list, 'title') ?? [];
-  const { isLoadingRequest, isDataNotFound, subject } = actionCorporate;
+  // The kind's own note and flags: another list opened meanwhile keeps its own.
+  const { isLoadingRequest, isDataNotFound, subject } = actionCorporate.stateOf(list);
 
   return (
     <SearchLayout

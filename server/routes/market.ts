@@ -3,8 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { banners } from '../fixtures/banners';
 import { HttpError } from '../http';
-
-const escape = (value: string) => value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+import { renderPage } from '../pages';
 
 const PAGES: Record<string, { title: string; description: string }> = {
   ...Object.fromEntries(banners.map((banner) => [banner.slug, banner])),
@@ -32,13 +31,7 @@ export function registerMarketRoutes(app: FastifyInstance, context: Context): vo
   app.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
     const page = PAGES[request.params.slug];
     if (!page) throw new HttpError(404, { message: 'Not found' });
-    const html = `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(page.title)} - Kanvoro</title>
-<style>body{font-family:sans-serif;margin:0;background:#f8f8ff;color:#292b2c}
-header{background:#04bc64;color:#fcfcff;padding:16px 20px;font-weight:bold;font-size:20px}
-main{padding:20px;max-width:640px}</style></head>
-<body><header>Kanvoro</header><main><h1>${escape(page.title)}</h1><p>${escape(page.description)}</p></main></body></html>`;
+    const html = renderPage(page.title, [page.description]);
     return reply.type('text/html; charset=utf-8').send(html);
   });
 }

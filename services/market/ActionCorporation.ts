@@ -1,98 +1,152 @@
-import { ACTION_CORPORATION_GET } from '../../app/Endpoints';
-import { dateConvertToId } from '../../utilities/core/FormatHelpers';
+import {
+  ACTION_CORPORATION_FINANCIAL_REPORT_GET,
+  ACTION_CORPORATION_GET,
+} from '../../app/Endpoints';
+import { serverDateConvertToDate } from '../../utilities/core/FormatHelpers';
 import { Auth } from '../core/Auth';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
+import {
+  ANNOUNCEMENT_KINDS,
+  type AnnouncementKind,
+  type DetailKind,
+  type DocumentKind,
+} from './AnnouncementKinds';
 
-// The announcement read, for now with the three document kinds (suspensions, lifted suspensions,
-// unusual market activity); the corporate-action kinds join this client.
-
-export type HelpTable = Record<string, string>;
-
+/** A record's values in the reply's key order, without `Code` and `Name`. */
+export type DetailItem = { title: string; detail: Record<string, unknown> };
 export type DocumentItem = { title: string; description: string; download: string; code: string };
+/** Detail key, spelled as in its record, to the help text of that key. */
+export type HelpTable = Record<string, unknown>;
+export type KindResult<T> = { data: T[]; subject: string | null; help: (HelpTable | null)[] };
 
-export type KindResult<T> = { data: T[]; subject: string | null; help: HelpTable[] };
+export type FinancialReportFile = { file_name?: string | null; url?: string | null };
+export type FinancialReportQuery = {
+  companyCode: string;
+  timeFrame?: 'yearly' | 'quarterly' | string | null;
+  quarter?: number | string | null;
+  year: string | number;
+};
 
-type Reply = Record<string, unknown> & { subject?: string | null; help?: HelpTable[] };
 type RawRecord = Record<string, unknown>;
 
-const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-type DocumentKind = {
-  action: string;
-  listKey: string;
-  prefix: string;
-  code: string;
-  date: string;
-  download: string;
-};
+function isRecord(value: unknown): value is RawRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
 
-const SUSPENSI: DocumentKind = {
-  action: 'suspensi',
-  listKey: 'suspensi',
-  prefix: 'Suspensi Pada ',
-  code: 'Kode',
-  date: 'Date',
-  download: 'Data_Download',
-};
-const UNSUSPENSI: DocumentKind = {
-  ...SUSPENSI,
-  action: 'unsuspensi',
-  listKey: 'unsuspensi',
-  prefix: 'Unsuspensi Pada ',
-};
-const UMA: DocumentKind = {
-  action: 'uma',
-  listKey: 'uma',
-  prefix: 'Uma Pada ',
-  code: 'CompanyID',
-  date: 'UMADate',
-  download: 'Attachment',
+export function toDetailItem(record: RawRecord): DetailItem {
+  const { Code, Name, ...detail } = record;
+  return { title: `${text(Code)} - ${text(Name)}`, detail };
+}
+
+const DOCUMENT_FIELDS: Record<
+  DocumentKind,
+  { code: string; date: string; download: string; prefix: string }
+> = {
+  suspensi: { code: 'Kode', date: 'Date', download: 'Data_Download', prefix: 'Suspensi Pada ' },
+  unsuspensi: { code: 'Kode', date: 'Date', download: 'Data_Download', prefix: 'Unsuspensi Pada ' },
+  uma: { code: 'CompanyID', date: 'UMADate', download: 'Attachment', prefix: 'Uma Pada ' },
 };
 
-function documentItem(kind: DocumentKind, record: RawRecord): DocumentItem {
-  const code = textOf(record[kind.code]);
+// "2026-12-03 08:15:00" or "2026-12-03" as day/month/year; a text that is no date stays as sent.
+function dayOf(value: unknown): string {
+  const raw = text(value).trim();
+  if (raw === '') return '';
+  const day = serverDateConvertToDate(raw).trim();
+  return day.includes('NaN') ? raw : day;
+}
+
+export function toDocumentItem(kind: DocumentKind, record: RawRecord): DocumentItem {
+  const fields = DOCUMENT_FIELDS[kind];
+  const code = text(record[fields.code]);
   return {
-    title: `${code} - ${textOf(record.Judul)}`,
-    description: `${kind.prefix}${dateConvertToId(textOf(record[kind.date]))}`,
-    download: textOf(record[kind.download]),
+    title: `${code} - ${text(record.Judul)}`,
+    description: `${fields.prefix}${dayOf(record[fields.date])}`,
+    download: text(record[fields.download]),
     code,
   };
 }
 
 export class ActionCorporation {
-  static async get(action: string): Promise<Reply> {
+  private static async request(action: string) {
+    const token = await Auth.getToken();
+    return http.get(ACTION_CORPORATION_GET(action), { headers: bearer(token) });
+  }
+
+  /** The reply's `data` of one announcement kind. */
+  static async get(action: string): Promise<RawRecord> {
     try {
+      return replyData<RawRecord>(await ActionCorporation.request(action));
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  // A reply without the kind's list did not answer: a failure without a status, never an empty list.
+  private static async read<T>(
+    kind: AnnouncementKind,
+    toItem: (record: RawRecord) => T,
+  ): Promise<KindResult<T>> {
+    try {
+      const response = await ActionCorporation.request(kind);
+      const { listKey } = ANNOUNCEMENT_KINDS[kind];
+      const records = replyData<unknown>(response, listKey);
+      if (!Array.isArray(records)) throw new TypeError(`Reply holds no list data.${listKey}`);
+      const data = replyData<RawRecord>(response);
+      const help = Array.isArray(data.help) ? data.help : [];
+      return {
+        data: records.filter(isRecord).map(toItem),
+        subject: typeof data.subject === 'string' ? data.subject : null,
+        help: help.map((table) => (isRecord(table) ? table : null)),
+      };
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  private static detail(kind: DetailKind) {
+    return ActionCorporation.read(kind, toDetailItem);
+  }
+
+  private static document(kind: DocumentKind) {
+    return ActionCorporation.read(kind, (record) => toDocumentItem(kind, record));
+  }
+
+  static getIPO = () => ActionCorporation.detail('ipo');
+  static getDividend = () => ActionCorporation.detail('dividend');
+  static getRightIssue = () => ActionCorporation.detail('rightIssue');
+  static getStockSplit = () => ActionCorporation.detail('stockSplit');
+  static getReverseStock = () => ActionCorporation.detail('reverseStock');
+  static getRups = () => ActionCorporation.detail('rups');
+  static getWarrant = () => ActionCorporation.detail('warrant');
+  static getTenderOffer = () => ActionCorporation.detail('tenderOffer');
+  static getBonus = () => ActionCorporation.detail('bonus');
+  static getSuspensi = () => ActionCorporation.document('suspensi');
+  static getUnsuspensi = () => ActionCorporation.document('unsuspensi');
+  static getUma = () => ActionCorporation.document('uma');
+
+  static async getFinancialReport({
+    companyCode,
+    timeFrame,
+    quarter,
+    year,
+  }: FinancialReportQuery): Promise<FinancialReportFile[]> {
+    try {
+      const timeframe = timeFrame ?? 'yearly';
+      const params: Record<string, unknown> = { company_code: companyCode, timeframe, year };
+      if (timeframe === 'quarterly') params.quarter = quarter ?? 1;
       const token = await Auth.getToken();
-      const response = await http.get(ACTION_CORPORATION_GET(action), { headers: bearer(token) });
-      return replyData<Reply>(response);
-    } catch (error) {
-      throw RequestError.handle(error);
+      const response = await http.get(ACTION_CORPORATION_FINANCIAL_REPORT_GET, {
+        headers: bearer(token),
+        params,
+      });
+      const files = replyData<unknown>(response, 'financial_report');
+      if (!Array.isArray(files)) throw new TypeError('Reply holds no list data.financial_report');
+      return files;
+    } catch (failure) {
+      throw RequestError.handle(failure);
     }
-  }
-
-  private static async getDocuments(kind: DocumentKind): Promise<KindResult<DocumentItem>> {
-    const reply = await ActionCorporation.get(kind.action);
-    const records = reply[kind.listKey];
-    if (!Array.isArray(records)) {
-      throw RequestError.handle(new TypeError(`Reply holds no ${kind.listKey} list`));
-    }
-    return {
-      data: records.map((record: RawRecord) => documentItem(kind, record ?? {})),
-      subject: reply.subject ?? null,
-      help: Array.isArray(reply.help) ? reply.help : [],
-    };
-  }
-
-  static getSuspensi() {
-    return ActionCorporation.getDocuments(SUSPENSI);
-  }
-
-  static getUnsuspensi() {
-    return ActionCorporation.getDocuments(UNSUSPENSI);
-  }
-
-  static getUma() {
-    return ActionCorporation.getDocuments(UMA);
   }
 }

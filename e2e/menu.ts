@@ -1,0 +1,35 @@
+// Finding one's way in the shell: the screen on top and the side menu's entries.
+import type { Locator, Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+export const visible = (locator: Locator) => locator.filter({ visible: true });
+
+// Screens of other tabs stay in the page under the front one: take the copy that is on top.
+export async function onTop(locator: Locator): Promise<Locator> {
+  const index = await locator.evaluateAll((nodes) =>
+    nodes.findIndex((node) => {
+      const box = node.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && node.contains(hit);
+    }),
+  );
+  expect(index, 'an element on top').toBeGreaterThanOrEqual(0);
+  return locator.nth(index);
+}
+
+export async function openMenu(page: Page) {
+  await expect(visible(page.getByTestId('drawer-menu-button')).first()).toBeVisible();
+  await (await onTop(page.getByTestId('drawer-menu-button'))).click();
+  await expect(page.getByTestId('drawer-side-menu')).toBeInViewport();
+}
+
+/** Chooses the side menu's entry of a route (or its key: login, logout, about). */
+export async function chooseMenuEntry(page: Page, id: string) {
+  await openMenu(page);
+  const entry = page.getByTestId(`drawer-item-${id}`);
+  await entry.scrollIntoViewIfNeeded();
+  await entry.click();
+  await expect(page.getByTestId('drawer-side-menu')).not.toBeInViewport();
+}

@@ -1,0 +1,39 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import type { WorkshopRecord } from '../../services/market/Workshop';
+import { workshopDateTime } from './workshopDates';
+import { WorkshopDetail } from './WorkshopDetail';
+
+type Props = NativeStackScreenProps<
+  Record<string, { workshop?: WorkshopRecord } | undefined>,
+  'WorkshopDetailScreen'
+>;
+
+export function WorkshopDetailScreen({ route }: Props) {
+  const workshop = route.params?.workshop ?? {};
+  return (
+    <WorkshopDetail
+      workshop={workshop}
+      dates={[
+        {
+          label: 'Mulai Acara',
+          day: workshop.start_day_label,
+          dateTime: workshopDateTime(workshop.start_event),
+        },
+        {
+          label: 'Selesai Acara',
+          day: workshop.end_day_label,
+          dateTime: workshopDateTime(workshop.end_event),
+        },
+      ]}
+      description={workshop.description ?? ''}
+      button={{
+        icon: 'log-in',
+        active: 'Masuk Workshop',
+        inactive: 'Belum Tersedia',
+        url: workshop.link,
+      }}
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { GET_WORKSHOP, GET_WORKSHOP_HISTORY } from '../../app/Endpoints';
+import { Auth } from '../core/Auth';
+import { bearer, http, replyData } from '../core/http';
+import { RequestError } from '../core/RequestError';
+
+export type WorkshopRecord = {
+  banner?: string | null;
+  title?: string | null;
+  description?: string | null;
+  start_event?: string | null;
+  end_event?: string | null;
+  start_day_label?: string | null;
+  end_day_label?: string | null;
+  is_active_link?: boolean | null;
+  link?: string | null;
+  record_link?: string | null;
+};
+
+export type WorkshopHistoryPage = { data: WorkshopRecord[]; last_page: number };
+
+export class Workshop {
+  static async get(): Promise<WorkshopRecord[]> {
+    try {
+      const token = await Auth.getToken();
+      const response = await http.get(GET_WORKSHOP, { headers: bearer(token) });
+      return replyData<WorkshopRecord[]>(response, 'workshop');
+    } catch (error) {
+      throw RequestError.handle(error);
+    }
+  }
+
+  // The history page stands at the top level of the reply body, not inside `data`.
+  static async getHistory(page = 1): Promise<WorkshopHistoryPage> {
+    try {
+      const token = await Auth.getToken();
+      const response = await http.get(GET_WORKSHOP_HISTORY, {
+        headers: bearer(token),
+        params: { page },
+      });
+      const history = (response.data as { workshop_history?: WorkshopHistoryPage } | null)
+        ?.workshop_history;
+      if (!history || !Array.isArray(history.data)) {
+        throw new TypeError('Reply holds no workshop_history');
+      }
+      return history;
+    } catch (error) {
+      throw RequestError.handle(error);
+    }
+  }
+}
