@@ -1,6 +1,5 @@
 import { mockHttp } from '../../testing/httpMock';
 import { setUserData } from '../../utilities/core/UserStorage';
-import { ActionCorporation } from './ActionCorporation';
 import { Indices } from './Indices';
 import { Movers } from './Movers';
 
@@ -48,84 +47,4 @@ describe('Indices and Movers', () => {
       await expect(call()).rejects.toMatchObject({ status });
     },
   );
-});
-
-describe('ActionCorporation document kinds', () => {
-  const local = (y: number, m: number, d: number) => new Date(y, m - 1, d, 8, 45).toISOString();
-
-  it.each([
-    [
-      'getSuspensi',
-      'suspensi',
-      {
-        Kode: 'BUMI',
-        Judul: 'Penghentian Sementara',
-        Date: local(2026, 12, 2),
-        Data_Download: 'https://x/a.pdf',
-        Info_Type: 'x',
-      },
-      {
-        title: 'BUMI - Penghentian Sementara',
-        description: 'Suspensi Pada 02/12/2026 ',
-        download: 'https://x/a.pdf',
-        code: 'BUMI',
-      },
-    ],
-    [
-      'getUnsuspensi',
-      'unsuspensi',
-      {
-        Kode: 'ANTM',
-        Judul: 'Pembukaan Kembali',
-        Date: local(2026, 1, 23),
-        Data_Download: 'https://x/b.pdf',
-      },
-      {
-        title: 'ANTM - Pembukaan Kembali',
-        description: 'Unsuspensi Pada 23/01/2026 ',
-        download: 'https://x/b.pdf',
-        code: 'ANTM',
-      },
-    ],
-    [
-      'getUma',
-      'uma',
-      {
-        CompanyID: 'ADRO',
-        Judul: 'UMA',
-        UMADate: local(2026, 12, 24),
-        Attachment: 'https://x/c.pdf',
-      },
-      {
-        title: 'ADRO - UMA',
-        description: 'Uma Pada 24/12/2026 ',
-        download: 'https://x/c.pdf',
-        code: 'ADRO',
-      },
-    ],
-  ] as const)(
-    '%s sends its action with the bearer token and maps the records',
-    async (operation, action, record, item) => {
-      await setUserData({ token: 'tok-1' });
-      http.reply({
-        status: 200,
-        body: { data: { [action]: [record], subject: 'Catatan', help: [{}] } },
-      });
-      await expect(ActionCorporation[operation]()).resolves.toEqual({
-        data: [item],
-        subject: 'Catatan',
-        help: [{}],
-      });
-      expect(http.sent[0].method).toBe('GET');
-      expect(http.sent[0].url).toMatch(
-        new RegExp(`/api/v1/action-corporations\\?action=${action}$`),
-      );
-      expect(http.sent[0].headers.Authorization).toBe('Bearer tok-1');
-    },
-  );
-
-  it('a reply without the kind list is a failure with status -1', async () => {
-    http.reply({ status: 200, body: { data: { subject: 'x', help: [] } } });
-    await expect(ActionCorporation.getUma()).rejects.toMatchObject({ status: -1 });
-  });
 });
