@@ -20,8 +20,22 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'Home',
     component: lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
   },
-  { name: 'SuspensiScreen', title: 'Suspensi', component: PlaceholderScreen },
-  { name: 'UnsuspensiScreen', title: 'Unsuspensi', component: PlaceholderScreen },
+  {
+    name: 'SuspensiScreen',
+    title: 'Suspensi',
+    component: lazyScreen(
+      () => import('../screens/exchangePolicy/SuspensiScreen'),
+      'SuspensiScreen',
+    ),
+  },
+  {
+    name: 'UnsuspensiScreen',
+    title: 'Unsuspensi',
+    component: lazyScreen(
+      () => import('../screens/exchangePolicy/UnsuspensiScreen'),
+      'UnsuspensiScreen',
+    ),
+  },
   {
     name: 'FormFinancialStatementsScreen',
     title: 'Laporan Keuangan',
@@ -94,7 +108,14 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'Bonus',
     component: lazyScreen(() => import('../screens/corporateAction/BonusScreen'), 'BonusScreen'),
   },
-  { name: 'UmaAnncouncementsScreen', title: 'Pengumuman Uma', component: PlaceholderScreen },
+  {
+    name: 'UmaAnncouncementsScreen',
+    title: 'Pengumuman Uma',
+    component: lazyScreen(
+      () => import('../screens/exchangePolicy/UmaAnncouncementsScreen'),
+      'UmaAnncouncementsScreen',
+    ),
+  },
   { name: 'WatchListScreen', title: 'Watchlist', component: PlaceholderScreen },
   { name: 'FormWatchListScreen', title: 'Tambahkan Watchlist', component: PlaceholderScreen },
   { name: 'FormFundamentalScreen', title: 'Fundamental', component: PlaceholderScreen },
@@ -208,14 +229,17 @@ export const homeRoutes: readonly HomeRoute[] = [
     name: 'CorporateActionMenuDetailScreen',
     title: 'Aksi Koorporasi',
     component: lazyScreen(
-      () => import('../screens/corporateAction/CorporateActionMenuDetailScreen'),
+      () => import('../screens/menu/CorporateActionMenuDetailScreen'),
       'CorporateActionMenuDetailScreen',
     ),
   },
   {
     name: 'ExchangePolicyMenuDetailScreen',
     title: 'Kebijakan Bursa',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/menu/ExchangePolicyMenuDetailScreen'),
+      'ExchangePolicyMenuDetailScreen',
+    ),
   },
   {
     name: 'DictionaryScreen',
@@ -361,8 +385,16 @@ export const homeRoutes: readonly HomeRoute[] = [
       'ResultBrokerSummary',
     ),
   },
-  { name: 'IndicesScreen', title: 'Index Dunia', component: PlaceholderScreen },
-  { name: 'MoversScreen', title: 'Top Stock', component: PlaceholderScreen },
+  {
+    name: 'IndicesScreen',
+    title: 'Index Dunia',
+    component: lazyScreen(() => import('../screens/market/IndicesScreen'), 'IndicesScreen'),
+  },
+  {
+    name: 'MoversScreen',
+    title: 'Top Stock',
+    component: lazyScreen(() => import('../screens/market/MoversScreen'), 'MoversScreen'),
+  },
   {
     name: 'WorkshopScreen',
     title: 'Workshop',

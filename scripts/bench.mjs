@@ -15,7 +15,7 @@ import { runMain } from './lib/proc.mjs';
 import { startStandInFrom } from './lib/standin.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
-// The home screen.
+// The home screen, drawn with the banners that the splash loaded.
 const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="home-screen"]';
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_RATE = 4;

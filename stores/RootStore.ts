@@ -16,6 +16,8 @@ import { BannerStore } from './market/BannerStore';
 import { BrokerSummaryStore } from './market/BrokerSummaryStore';
 import { DictionaryStockBrokerStore } from './market/DictionaryStockBrokerStore';
 import { DictionaryTermStore } from './market/DictionaryTermStore';
+import { IndicesStore } from './market/IndicesStore';
+import { MoversStore } from './market/MoversStore';
 import { WorkshopStore } from './market/WorkshopStore';
 import { NotificationStore } from './push/NotificationStore';
 
@@ -39,7 +41,9 @@ export class RootStore {
   dictionaryStockBroker = new DictionaryStockBrokerStore();
   globalVars = new GlobalVarsStore();
   dictionaryTerm = new DictionaryTermStore();
+  indices = new IndicesStore();
   brokerSummary = new BrokerSummaryStore();
+  movers = new MoversStore();
   workshop = new WorkshopStore();
 }
 

@@ -2,7 +2,6 @@ import React from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  RefreshControl,
   ScrollView,
   StatusBar,
   StyleSheet,
@@ -13,6 +12,7 @@ import { BACKGROUND, KV_GREEN } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
 import { LoadingScreen } from '../core/LoadingScreen';
+import { RefreshControl } from './RefreshControl';
 
 export type ScreenContainerProps = {
   visibleLoading?: boolean;

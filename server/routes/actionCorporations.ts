@@ -12,6 +12,7 @@ import {
   reportFileNames,
   reportingCompanies,
 } from '../fixtures/financialReports';
+import { EXCHANGE_POLICY_KINDS, exchangePolicyReply } from '../fixtures/exchangePolicy';
 import { HttpError, badRequest, text, validationError } from '../http';
 import { simplePdf } from '../pdf';
 
@@ -54,6 +55,9 @@ export function registerActionCorporationRoutes(app: FastifyInstance, context: C
   // Public reads: the app sends "Bearer " with or without a token.
   app.get<{ Querystring: { action?: string } }>('/api/v1/action-corporations', async (request) => {
     const action = text(request.query, 'action');
+    // The exchange-policy kinds come with documents of their own (routes/exchangePolicy.ts).
+    const policy = EXCHANGE_POLICY_KINDS.find((kind) => kind === action);
+    if (policy) return { data: exchangePolicyReply(policy, context.baseUrl()) };
     const kinds = announcementFixtures(dateTools(context));
     const kind = action !== undefined && Object.hasOwn(kinds, action) ? kinds[action] : undefined;
     if (!kind) throw badRequest('Jenis pengumuman tidak dikenal');

@@ -1,0 +1,125 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { KV_GREEN, WHITE } from '../../app/Colors';
+import { StoreContext } from '../../stores/StoreContext';
+import { openHttpUrl } from '../../utilities/core/OpenUrl';
+
+const DEFAULT_BACKGROUND = require('../../src/public/images/default-background.jpg');
+
+// A scroll that has been still this long has come to rest on its slide.
+const REST_MS = 120;
+
+type SlideProps = { uri: string; size: number; isLoading: boolean; index: number; link: unknown };
+
+// The default background stands in place of the picture until it has loaded.
+function Slide({ uri, size, isLoading, index, link }: SlideProps) {
+  const [loaded, setLoaded] = React.useState(false);
+  const box = { width: size, height: size };
+  return (
+    <Pressable
+      testID={`home-banner-slide-${index}`}
+      accessibilityRole="link"
+      style={box}
+      onPress={() => void openHttpUrl(link, { ask: true })}
+    >
+      {isLoading ? (
+        <View style={[box, styles.center]}>
+          <ActivityIndicator size="small" color={KV_GREEN} testID="home-banner-spinner" />
+        </View>
+      ) : (
+        <>
+          {!loaded ? (
+            <Image source={DEFAULT_BACKGROUND} style={[box, styles.fill]} resizeMode="cover" />
+          ) : null}
+          <Image
+            source={{ uri }}
+            style={[box, styles.fill, loaded ? null : styles.hidden]}
+            resizeMode="stretch"
+            onLoad={() => setLoaded(true)}
+            testID={`home-banner-picture-${index}`}
+          />
+        </>
+      )}
+    </Pressable>
+  );
+}
+
+/** The server's banners as square slides that snap one at a time, with a dot per slide. */
+export const HomeBannerCarousel = observer(function HomeBannerCarousel() {
+  const { banner } = React.useContext(StoreContext);
+  const { width } = useWindowDimensions();
+  const rest = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  React.useEffect(() => () => clearTimeout(rest.current), []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(rest.current);
+    rest.current = setTimeout(() => {
+      const index = Math.round(offset / width);
+      if (index !== banner.activeSlide) banner.set('activeSlide', index);
+    }, REST_MS);
+  };
+
+  const slides = banner.dataImageSlide;
+  const records = banner.data;
+  const isLoading = banner.isLoadingRequest;
+  if (slides.length === 0) return null;
+
+  return (
+    <View style={{ width, height: width }} testID="home-banner-carousel">
+      <FlatList
+        data={slides}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        keyExtractor={(uri, index) => `${index}-${uri}`}
+        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
+        testID="home-banner-list"
+        extraData={[isLoading, records]}
+        renderItem={({ item, index }) => (
+          <Slide
+            uri={item}
+            size={width}
+            index={index}
+            isLoading={isLoading}
+            link={records[index]?.link}
+          />
+        )}
+      />
+      <View style={[styles.dots, { top: width * 0.85 }]} pointerEvents="none">
+        {slides.map((uri, index) => (
+          <View
+            key={`${index}-${uri}`}
+            testID={`home-banner-dot-${index}`}
+            accessibilityState={{ selected: index === banner.activeSlide }}
+            style={[styles.dot, index === banner.activeSlide ? null : styles.inactiveDot]}
+          />
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  fill: { position: 'absolute', top: 0, left: 0 },
+  hidden: { opacity: 0 },
+  dots: { position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 8, backgroundColor: WHITE },
+  inactiveDot: { opacity: 0.4, transform: [{ scale: 0.6 }] },
+});
