@@ -336,7 +336,11 @@ export const homeRoutes: readonly HomeRoute[] = [
   { name: 'FAQScreen', title: 'FAQ', component: PlaceholderScreen },
   { name: 'NewsDetail', title: 'Rincian Berita', component: PlaceholderScreen },
   { name: 'NewsList', title: 'Berita', component: PlaceholderScreen },
-  { name: 'PDFViewScreen', title: 'PDF', component: PlaceholderScreen },
+  {
+    name: 'PDFViewScreen',
+    title: 'PDF',
+    component: lazyScreen(() => import('../screens/pdf/PDFViewScreen'), 'PDFViewScreen'),
+  },
   {
     name: 'CreateSecuritiesScreen',
     title: 'Buat Akun Sekuritas',
