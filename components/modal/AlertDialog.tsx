@@ -27,7 +27,7 @@ const INITIAL: State = { visible: false, title: '', body: '', buttons: [] };
 /** A small dialog with a title, a text and a row of buttons, driven through a ref. */
 export function AlertDialog({
   ref,
-  testID = 'alert-dialog',
+  testID = 'modal-alert-dialog',
 }: {
   ref?: React.Ref<AlertDialogHandle>;
   testID?: string;

@@ -98,8 +98,8 @@ describe('AlertDialog', () => {
     );
     act(() => ref.current?.closeDialog());
     act(() => ref.current?.openDialog({ title: 'B' }));
-    expect(screen.getByTestId('alert-dialog-title')).toHaveTextContent('B');
-    expect(screen.getByTestId('alert-dialog-body')).toHaveTextContent('Isi');
+    expect(screen.getByTestId('modal-alert-dialog-title')).toHaveTextContent('B');
+    expect(screen.getByTestId('modal-alert-dialog-body')).toHaveTextContent('Isi');
     fireEvent.press(screen.getByText('Oke'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
