@@ -20,27 +20,22 @@ export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
   screens: {
     SplashScreen: 'splash',
     InitMainUserAuth: {
-      path: '',
       screens: {
         TapNavigation: {
-          path: '',
           screens: {
             StackHomeNavigation: {
-              path: '',
               initialRouteName: HOME_SCREEN,
               screens: byName(
                 homeRoutes.map((route) => route.name),
                 HOME_SCREEN,
               ),
             },
-            StackChat: { path: '', screens: byName(['ChatScreen']) },
+            StackChat: { screens: byName(['ChatScreen']) },
             StackChart: {
-              path: '',
               initialRouteName: 'FormChartScreen',
               screens: byName(['FormChartScreen', 'ViewChartScreen']),
             },
             StackProfile: {
-              path: '',
               initialRouteName: profileRoutes[0].name,
               screens: {
                 ...byName(profileRoutes.map((route) => route.name)),
