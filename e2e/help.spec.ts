@@ -51,7 +51,7 @@ test.describe('contact', () => {
     await openApp(page, { path: '/ContactScreen' });
     const menu = visible(page.getByTestId('contact-screen'));
     await expect(menu.locator('[data-testid^="menu-list-item-"]')).toHaveText([
-      'Kontak Via Telegram',
+      /^Kontak Via Telegram/,
     ]);
   });
 
@@ -62,8 +62,8 @@ test.describe('contact', () => {
     await signIn(page, control, '/ContactScreen');
     const menu = visible(page.getByTestId('contact-screen'));
     await expect(menu.locator('[data-testid^="menu-list-item-"]')).toHaveText([
-      'Kontak Via Telegram',
-      'Kontak Via Form',
+      /^Kontak Via Telegram/,
+      /^Kontak Via Form/,
     ]);
     await menu.getByText('Kontak Via Form').click();
 

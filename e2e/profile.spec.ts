@@ -151,10 +151,9 @@ test.describe('profile tab', () => {
     expect(post.body).toMatchObject({
       files: [{ field: 'avatar', filename: 'foto.png', mimetype: 'image/png' }],
     });
-    await expect(visible(page.getByTestId('profile-avatar-picture'))).toHaveAttribute(
-      'src',
-      /^blob:/,
-    );
+    await expect(
+      visible(page.getByTestId('profile-avatar-picture')).locator('img'),
+    ).toHaveAttribute('src', /^blob:/);
     // The stored address is the server's, with the token of the session.
     await expect
       .poll(async () => JSON.parse((await readStorage(page))['@userdata']).avatar)
@@ -168,6 +167,7 @@ test.describe('profile tab', () => {
     await signIn(page, control, '/');
     await page.getByRole('tab', { name: /Profile/ }).click();
     await expect(page).toHaveURL(/\/ProfileScreen$/);
+    await expect(visible(page.getByTestId('profile-screen'))).toBeVisible();
     await page.goBack();
     await expect(page.getByTestId('alert-message')).toHaveText('Keluar dari aplikasi ?');
     await expect(page.getByTestId('alert-title')).toHaveText('Keluar aplikasi');
@@ -243,7 +243,13 @@ test.describe('e-mail change', () => {
     );
     await expect(save).toBeEnabled();
 
-    await control.fault({ method: 'POST', path: '/api/v1/auth/verification/generate', drop: true });
+    // The browser retries a request whose kept-alive connection was dropped once.
+    await control.fault({
+      method: 'POST',
+      path: '/api/v1/auth/verification/generate',
+      drop: true,
+      times: 2,
+    });
     await save.click();
     await expect(toast(page)).toContainText(
       'Opps... Tidak dapat memenuhi permintaan, segera periksa koneksi anda',

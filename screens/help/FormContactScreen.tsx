@@ -46,6 +46,9 @@ export class FormContactScreen extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    // The thank-you text names the address; a form opened first (a reload) finds it on the device.
+    const { profile } = this.context as RootStore;
+    if (!profile.email) void profile.storageProfile();
   }
 
   componentWillUnmount() {
