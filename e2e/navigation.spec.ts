@@ -77,7 +77,7 @@ test.describe('the shell', () => {
   test('a pushed home-stack screen shows its title and a back arrow', async ({ page }) => {
     await startShell(page);
     await choose(page, 'FAQScreen');
-    await expect(visible(page.getByTestId('placeholder-FAQScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
     const back = visible(page.getByRole('link', { name: 'Home, back' }));
     await expect(back).toBeVisible();
@@ -85,7 +85,7 @@ test.describe('the shell', () => {
 
     await back.click();
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
-    await expect(page.getByTestId('placeholder-FAQScreen')).toHaveCount(0);
+    await expect(page.getByTestId('faq-screen')).toHaveCount(0);
   });
 });
 
@@ -99,7 +99,7 @@ test.describe('opening routes by name', () => {
 
     await choose(page, 'FAQScreen');
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
-    await expect(visible(page.getByTestId('placeholder-FAQScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
     await expect(visible(page.getByRole('link', { name: 'Home, back' }))).toBeVisible();
   });
@@ -215,6 +215,6 @@ test.describe('a signed-in user', () => {
     await openMenu(page);
     await page.getByTestId('drawer-profile-edit').click();
     await expect(page.getByRole('tab', { name: /Profile/, selected: true })).toBeVisible();
-    await expect(visible(page.getByTestId('placeholder-ProfileScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('profile-screen'))).toBeVisible();
   });
 });
