@@ -8,6 +8,10 @@ const BLACK = 'rgb(0, 0, 0)';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+// The test id of a route's screen: built screens carry their own, the others their placeholder's.
+const BUILT: Record<string, string> = { FAQScreen: 'faq-screen', ContactScreen: 'contact-screen' };
+const screenId = (route: string) => BUILT[route] ?? `placeholder-${route}`;
+
 async function startShell(page: Page, userdata?: unknown) {
   await openApp(page, userdata === undefined ? {} : { userdata });
   await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
@@ -115,12 +119,12 @@ test.describe('opening routes by name', () => {
       await page.getByRole('tab', { name: /Chat/ }).click();
       await expect(page.getByRole('tab', { name: /Chat/, selected: true })).toBeVisible();
       await choose(page, id);
-      await expect(visible(page.getByTestId(`placeholder-${id}`))).toBeVisible();
+      await expect(visible(page.getByTestId(screenId(id)))).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Berita', exact: true })).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
-      await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(1);
+      await expect(page.getByTestId(screenId(id))).toHaveCount(1);
     }
 
     await page.getByRole('tab', { name: /Chat/ }).click();
@@ -128,7 +132,7 @@ test.describe('opening routes by name', () => {
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
-      await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(0);
+      await expect(page.getByTestId(screenId(id))).toHaveCount(0);
     }
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await expect(back).toHaveCount(0);
