@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { KV_GREEN } from '../../app/Colors';
 import type { PdfViewProps } from './PdfView.types';
 
-type Loaded = { state: 'loading' } | { state: 'shown'; objectUrl: string } | { state: 'failed' };
+type Loaded = { state: 'loading' } | { state: 'shown' } | { state: 'failed' };
 
 // A PDF file starts with "%PDF-" (a few bytes of noise before it are allowed).
 async function isPdf(blob: Blob): Promise<boolean> {
@@ -14,9 +14,9 @@ async function isPdf(blob: Blob): Promise<boolean> {
 }
 
 /**
- * The browser's viewer in a frame. The document is fetched first, so a missing file, a reply
- * that is not a PDF or a dropped connection is reported through onError as the device's view
- * reports it; the frame only ever shows the fetched bytes, never the address itself.
+ * The browser's viewer in a frame. The document is fetched and checked first, so a missing
+ * file, a reply that is not a PDF or a dropped connection is reported through onError as the
+ * device's view reports it; only a web address that answered with a PDF reaches the frame.
  */
 // Keyed by the address, so a new address starts from the spinner.
 export function PdfView(props: PdfViewProps) {
@@ -34,7 +34,6 @@ function PdfFrame({ uri, onError, onLoadComplete, style, testID }: PdfViewProps)
 
   React.useEffect(() => {
     let cancelled = false;
-    let objectUrl: string | undefined;
     const controller = new AbortController();
     (async () => {
       try {
@@ -44,8 +43,7 @@ function PdfFrame({ uri, onError, onLoadComplete, style, testID }: PdfViewProps)
         const blob = await response.blob();
         if (!(await isPdf(blob))) throw new Error('Not a PDF document');
         if (cancelled) return;
-        objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-        setLoaded({ state: 'shown', objectUrl });
+        setLoaded({ state: 'shown' });
         onLoadRef.current?.();
       } catch (error) {
         if (cancelled) return;
@@ -57,7 +55,6 @@ function PdfFrame({ uri, onError, onLoadComplete, style, testID }: PdfViewProps)
     return () => {
       cancelled = true;
       controller.abort();
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [uri]);
 
@@ -68,7 +65,7 @@ function PdfFrame({ uri, onError, onLoadComplete, style, testID }: PdfViewProps)
       )}
       {loaded.state === 'shown' &&
         React.createElement('iframe', {
-          src: loaded.objectUrl,
+          src: uri,
           title: 'PDF',
           'data-testid': 'pdf-view-frame',
           style: { border: 0, width: '100%', height: '100%', flex: 1 },
