@@ -7,11 +7,27 @@ const ADMOB_ANDROID_APP_ID =
 const GOOGLE_SERVICES_FILE =
   process.env.GOOGLE_SERVICES_FILE || './plugins/google-services.example.json';
 
+const withGoogleMobileAds = require('react-native-google-mobile-ads/app.plugin').default;
+
+// The app is built for Android only: the plugin's warning about the missing iOS id, printed on
+// every reading of the config, is dropped; any other warning still shows.
+function withAndroidMobileAds(config, props) {
+  const warn = console.warn;
+  console.warn = (...args) => {
+    if (!String(args[0]).includes("No 'iosAppId'")) warn(...args);
+  };
+  try {
+    return withGoogleMobileAds(config, props);
+  } finally {
+    console.warn = warn;
+  }
+}
+
 module.exports = ({ config }) => ({
   ...config,
   plugins: [
     ...(config.plugins ?? []),
-    ['react-native-google-mobile-ads', { androidAppId: ADMOB_ANDROID_APP_ID }],
+    [withAndroidMobileAds, { androidAppId: ADMOB_ANDROID_APP_ID }],
     '@react-native-firebase/app',
     './plugins/withKanvoroAndroid',
   ],

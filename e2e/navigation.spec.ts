@@ -8,6 +8,10 @@ const BLACK = 'rgb(0, 0, 0)';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
+// The test id of a route's screen: built screens carry their own, the others their placeholder's.
+const BUILT: Record<string, string> = { FAQScreen: 'faq-screen', ContactScreen: 'contact-screen' };
+const screenId = (route: string) => BUILT[route] ?? `placeholder-${route}`;
+
 async function startShell(page: Page, userdata?: unknown) {
   await openApp(page, userdata === undefined ? {} : { userdata });
   await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
@@ -77,7 +81,7 @@ test.describe('the shell', () => {
   test('a pushed home-stack screen shows its title and a back arrow', async ({ page }) => {
     await startShell(page);
     await choose(page, 'FAQScreen');
-    await expect(visible(page.getByTestId('placeholder-FAQScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
     const back = visible(page.getByRole('link', { name: 'Home, back' }));
     await expect(back).toBeVisible();
@@ -85,7 +89,7 @@ test.describe('the shell', () => {
 
     await back.click();
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
-    await expect(page.getByTestId('placeholder-FAQScreen')).toHaveCount(0);
+    await expect(page.getByTestId('faq-screen')).toHaveCount(0);
   });
 });
 
@@ -99,7 +103,7 @@ test.describe('opening routes by name', () => {
 
     await choose(page, 'FAQScreen');
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
-    await expect(visible(page.getByTestId('placeholder-FAQScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
     await expect(visible(page.getByRole('link', { name: 'Home, back' }))).toBeVisible();
   });
@@ -115,12 +119,12 @@ test.describe('opening routes by name', () => {
       await page.getByRole('tab', { name: /Chat/ }).click();
       await expect(page.getByRole('tab', { name: /Chat/, selected: true })).toBeVisible();
       await choose(page, id);
-      await expect(visible(page.getByTestId(`placeholder-${id}`))).toBeVisible();
+      await expect(visible(page.getByTestId(screenId(id)))).toBeVisible();
     }
     await expect(page.getByRole('heading', { name: 'Berita', exact: true })).toBeVisible();
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
-      await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(1);
+      await expect(page.getByTestId(screenId(id))).toHaveCount(1);
     }
 
     await page.getByRole('tab', { name: /Chat/ }).click();
@@ -128,7 +132,7 @@ test.describe('opening routes by name', () => {
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) {
-      await expect(page.getByTestId(`placeholder-${id}`)).toHaveCount(0);
+      await expect(page.getByTestId(screenId(id))).toHaveCount(0);
     }
     await expect(page.getByTestId('home-screen')).toHaveCount(1);
     await expect(back).toHaveCount(0);
@@ -215,6 +219,6 @@ test.describe('a signed-in user', () => {
     await openMenu(page);
     await page.getByTestId('drawer-profile-edit').click();
     await expect(page.getByRole('tab', { name: /Profile/, selected: true })).toBeVisible();
-    await expect(visible(page.getByTestId('placeholder-ProfileScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('profile-screen'))).toBeVisible();
   });
 });

@@ -111,7 +111,7 @@ describe('the shell', () => {
     renderShell();
     await screen.findByTestId('home-screen');
     await choose('FAQScreen');
-    expect(screen.getByTestId('placeholder-FAQScreen')).toBeTruthy();
+    expect(await screen.findByTestId('faq-screen')).toBeTruthy();
     // The pushed header has its title and no menu button, so the native back arrow shows.
     const headers = screen.UNSAFE_root.findAll(
       (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig',
@@ -170,7 +170,7 @@ describe('opening routes from the side menu', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawer-profile-edit'));
     });
-    expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     expect(shell(ref).focusedTab).toBe('StackProfile');
     expect(names(shell(ref).home)).toEqual(['HomeScreen', 'CalculatorScreen']);
   });

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
 import { backgroundHeader, hiddenHeader } from './HeaderOptions';
 import { SplashScreen } from '../screens/splash/SplashScreen';
@@ -32,7 +33,7 @@ export const rootNavigationRef = createNavigationContainerRef();
 export function RootNavigation() {
   return (
     // Names resolve into mounted nested navigators, so any screen can open any route by name.
-    <NavigationContainer ref={rootNavigationRef} navigationInChildEnabled>
+    <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
       <Stack.Navigator initialRouteName="SplashScreen">
         <Stack.Screen name="SplashScreen" component={SplashScreen} options={hiddenHeader} />
         <Stack.Screen

@@ -2,19 +2,33 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { ScreenComponent } from './homeRoutes';
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { lazyScreen } from './lazyScreen';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 type ProfileRoute = { name: string; title: string; component: ScreenComponent };
 
 // Registration order; the first is the tab's initial screen.
 export const profileRoutes: readonly ProfileRoute[] = [
-  { name: 'ProfileScreen', title: 'Profile', component: PlaceholderScreen },
-  { name: 'ProfileEditEmailScreen', title: 'Profile Edit Email', component: PlaceholderScreen },
+  {
+    name: 'ProfileScreen',
+    title: 'Profile',
+    component: lazyScreen(() => import('../screens/profile/ProfileScreen'), 'ProfileScreen'),
+  },
+  {
+    name: 'ProfileEditEmailScreen',
+    title: 'Profile Edit Email',
+    component: lazyScreen(
+      () => import('../screens/profile/ProfileEditEmailScreen'),
+      'ProfileEditEmailScreen',
+    ),
+  },
   {
     name: 'ProfileEmailVerificationScreen',
     title: 'Profile Email Verifikasi',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/profile/ProfileEmailVerificationScreen'),
+      'ProfileEmailVerificationScreen',
+    ),
   },
 ];
 

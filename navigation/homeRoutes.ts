@@ -355,12 +355,28 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'Config',
     component: lazyScreen(() => import('../screens/config/FormConfigScreen'), 'FormConfigScreen'),
   },
-  { name: 'ContactScreen', title: 'Contact', component: PlaceholderScreen },
-  { name: 'FormContactScreen', title: 'Contact', component: PlaceholderScreen },
-  { name: 'FAQScreen', title: 'FAQ', component: PlaceholderScreen },
+  {
+    name: 'ContactScreen',
+    title: 'Contact',
+    component: lazyScreen(() => import('../screens/help/ContactScreen'), 'ContactScreen'),
+  },
+  {
+    name: 'FormContactScreen',
+    title: 'Contact',
+    component: lazyScreen(() => import('../screens/help/FormContactScreen'), 'FormContactScreen'),
+  },
+  {
+    name: 'FAQScreen',
+    title: 'FAQ',
+    component: lazyScreen(() => import('../screens/help/FAQScreen'), 'FAQScreen'),
+  },
   { name: 'NewsDetail', title: 'Rincian Berita', component: PlaceholderScreen },
   { name: 'NewsList', title: 'Berita', component: PlaceholderScreen },
-  { name: 'PDFViewScreen', title: 'PDF', component: PlaceholderScreen },
+  {
+    name: 'PDFViewScreen',
+    title: 'PDF',
+    component: lazyScreen(() => import('../screens/pdf/PDFViewScreen'), 'PDFViewScreen'),
+  },
   {
     name: 'CreateSecuritiesScreen',
     title: 'Buat Akun Sekuritas',

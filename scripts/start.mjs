@@ -28,12 +28,16 @@ async function main() {
   fs.mkdirSync(path.dirname(DB_FILE), { recursive: true });
   const server = await startStandIn({ port: SERVER_PORT, dbFile: DB_FILE });
 
-  const web = start(path.join(BIN, 'expo'), ['start', '--web', '--port', String(WEB_PORT)], {
-    cwd: ROOT,
-    label: 'expo',
-    // No browser to open here; the address is printed below.
-    env: { ...EXPO_ENV, BROWSER: 'none' },
-  });
+  const web = start(
+    path.join(BIN, 'expo'), // --localhost binds the dev server to 127.0.0.1, as the stand-in is.
+    ['start', '--web', '--localhost', '--port', String(WEB_PORT)],
+    {
+      cwd: ROOT,
+      label: 'expo',
+      // No browser to open here; the address is printed below.
+      env: { ...EXPO_ENV, BROWSER: 'none' },
+    },
+  );
   await Promise.race([
     waitForPort(WEB_PORT, 120_000),
     web.exited.then((code) => {
@@ -42,7 +46,7 @@ async function main() {
   ]);
 
   log(`stand-in server: ${server.url} (database ${path.relative(ROOT, DB_FILE)})`);
-  log(`app:             http://localhost:${WEB_PORT}   (Ctrl-C stops both)`);
+  log(`app:             http://127.0.0.1:${WEB_PORT}   (Ctrl-C stops both)`);
 
   // If either one stops by itself, stop the other too.
   const first = await Promise.race([

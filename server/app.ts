@@ -24,6 +24,8 @@ import { registerSecuritiesRoutes } from './routes/securities';
 import { registerStockBrokerRoutes } from './routes/stockBroker';
 import { registerUserConfigRoutes } from './routes/userConfigs';
 import { registerWorkshopRoutes } from './routes/workshop';
+import { registerHelpRoutes } from './routes/help';
+import { registerSiteRoutes } from './routes/site';
 import { registerStorageRoutes } from './storage';
 
 export type ServerOptions = {
@@ -152,6 +154,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerBrokerSummaryRoutes(app);
   registerWorkshopRoutes(app, context);
   registerSecuritiesRoutes(app);
+  registerHelpRoutes(app, context);
+  registerSiteRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

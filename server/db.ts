@@ -84,6 +84,13 @@ CREATE TABLE IF NOT EXISTS avatars (
   mime TEXT NOT NULL,
   data BLOB NOT NULL
 );
+CREATE TABLE IF NOT EXISTS contact_messages (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  type TEXT NOT NULL,
+  message TEXT NOT NULL,
+  created_at TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS outbox (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   to_email TEXT NOT NULL,
@@ -105,6 +112,7 @@ const TABLES = [
   'sessions',
   'verification_codes',
   'avatars',
+  'contact_messages',
   'outbox',
   'users',
 ];
@@ -357,4 +365,31 @@ export class Store {
       for (const answer of answers) upsert.run(userId, answer.propertyId, answer.text);
     })();
   }
+
+  // Contact messages
+
+  saveContactMessage(userId: number, type: string, message: string): ContactMessageRow {
+    const { lastInsertRowid } = this.db
+      .prepare(
+        'INSERT INTO contact_messages (user_id, type, message, created_at) VALUES (?, ?, ?, ?)',
+      )
+      .run(userId, type, message, this.timestamp());
+    return this.db
+      .prepare('SELECT * FROM contact_messages WHERE id = ?')
+      .get(lastInsertRowid) as ContactMessageRow;
+  }
+
+  contactMessages(): ContactMessageRow[] {
+    return this.db
+      .prepare('SELECT * FROM contact_messages ORDER BY id')
+      .all() as ContactMessageRow[];
+  }
 }
+
+export type ContactMessageRow = {
+  id: number;
+  user_id: number;
+  type: string;
+  message: string;
+  created_at: string;
+};

@@ -2,7 +2,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { CommonActions } from '@react-navigation/native';
+
 import { WHITE } from '../../app/Colors';
+import { startRoutes } from '../../navigation/linking';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
@@ -24,7 +27,9 @@ export class SplashScreen extends React.Component<Props> {
       await banner.requestBanner();
       await config.requestConfig();
       await auth.handleCheckAuthenticate();
-      this.props.navigation.replace('InitMainUserAuth');
+      // The shell, at the screen the page's address names on the web.
+      const routes = startRoutes();
+      this.props.navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
     }

@@ -5,6 +5,7 @@ import {
   PROFILE_UPDATE_EMAIL,
   PROFILE_VERIFIED_GET,
 } from '../../app/Endpoints';
+import { HOST } from '../../app/config';
 import { appendFile } from '../../utilities/core/FormFile';
 import { getUserData, setUserData, type UserData } from '../../utilities/core/UserStorage';
 import { bearer, http, replyData } from './http';
@@ -20,8 +21,33 @@ export type ProfileRecord = UserData & {
 
 export type AvatarFile = { type: string; name: string; uri: string };
 
-const withToken = (address: unknown, token: string | undefined) =>
-  `${address ?? ''}?token=${token ?? ''}`;
+// scheme://authority and the rest of an address.
+const ADDRESS = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)([^?#]*)([^#]*)(.*)$/i;
+
+function isOnHost(origin: string, path: string): boolean {
+  const host = ADDRESS.exec(HOST);
+  if (!host) return false;
+  const base = host[2].replace(/\/+$/, '');
+  return (
+    origin.toLowerCase() === host[1].toLowerCase() &&
+    (base === '' || path === base || path.startsWith(`${base}/`))
+  );
+}
+
+/**
+ * The picture address as the app loads it: the server's own pictures need the session token,
+ * which is appended (URL-encoded, after "&" when the address already has a query). An address on
+ * any other host is kept as it is, so the token never leaves for another server.
+ */
+export function avatarAddress(address: unknown, token: string | undefined): string {
+  if (typeof address !== 'string' || address.trim() === '') return '';
+  const parts = ADDRESS.exec(address.trim());
+  if (!parts || !token) return address;
+  const [, origin, path, query, hash] = parts;
+  if (!isOnHost(origin, path)) return address;
+  const joiner = query === '' ? '?' : query === '?' ? '' : '&';
+  return `${origin}${path}${query}${joiner}token=${encodeURIComponent(token)}${hash}`;
+}
 
 async function storedToken(): Promise<string | undefined> {
   return (await getUserData()).token;
@@ -33,7 +59,7 @@ export class Profile {
       const token = await storedToken();
       const response = await http.get(GET_PROFILE, { headers: bearer(token) });
       const profile: ProfileRecord = { ...replyData<ProfileRecord>(response) };
-      profile.avatar = withToken(profile.avatar, token);
+      profile.avatar = avatarAddress(profile.avatar, token);
       await setUserData(profile);
       return profile;
     } catch (failure) {
@@ -53,7 +79,7 @@ export class Profile {
       const response = await http.post(EDIT_PROFILE_AVATAR, form, {
         headers: { ...bearer(token), 'Content-Type': 'multipart/form-data' },
       });
-      const avatar = withToken(replyData(response, 'avatar'), token);
+      const avatar = avatarAddress(replyData(response, 'avatar'), token);
       await setUserData({ avatar });
       return avatar;
     } catch (failure) {

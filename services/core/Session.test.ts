@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { showMessage } from 'react-native-flash-message';
 
+import { HOST } from '../../app/config';
 import { Auth } from './Auth';
 import { Profile } from './Profile';
 import { mockHttp } from '../../testing/httpMock';
@@ -32,7 +33,7 @@ describe('Profile.getProfile', () => {
           id: 3,
           name: 'Siti',
           phone_number: '0812',
-          avatar: 'http://h/a.png',
+          avatar: `${HOST}/storage/a.png`,
           city: 'Bandung',
         },
       },
@@ -41,14 +42,14 @@ describe('Profile.getProfile', () => {
     expect(http.sent[0]).toMatchObject({ method: 'GET' });
     expect(http.sent[0].url).toMatch(/\/api\/v1\/profile$/);
     expect(http.sent[0].headers.Authorization).toBe('Bearer tok');
-    expect(profile.avatar).toBe('http://h/a.png?token=tok');
+    expect(profile.avatar).toBe(`${HOST}/storage/a.png?token=tok`);
     expect(await storedUser()).toEqual({
       token: 'tok',
       email: 'old@x.id',
       id: 3,
       name: 'Siti',
       phone_number: '0812',
-      avatar: 'http://h/a.png?token=tok',
+      avatar: `${HOST}/storage/a.png?token=tok`,
       city: 'Bandung',
     });
   });

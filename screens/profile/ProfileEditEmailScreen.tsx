@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+
+import { navigateTo } from '../../navigation/navigateTo';
+import { FormInput } from '../../components/form/FormInput';
+import { SubmitButton } from '../../components/form/SubmitButton';
+import { TextNote } from '../../components/form/TextNote';
+import { CardContainer } from '../../components/frame/CardContainer';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { RequestError } from '../../services/core/RequestError';
+import { dangerResponse, handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import { VerificationCode, waitOf } from '../../services/core/VerificationCode';
+import { ProfileValidation } from '../../validations/ProfileValidation';
+
+type Props = NativeStackScreenProps<
+  { ProfileEditEmailScreen: { email?: string | null } },
+  'ProfileEditEmailScreen'
+>;
+
+type State = {
+  oldEmail: string;
+  email: string;
+  invalidate: { email: string | null };
+  isLoadingChangeEmail: boolean;
+};
+
+export class ProfileEditEmailScreen extends React.Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const given = props.route.params?.email ?? '';
+    this.state = {
+      oldEmail: given,
+      email: given,
+      invalidate: { email: null },
+      isLoadingChangeEmail: false,
+    };
+  }
+
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private update(state: Partial<State>) {
+    if (this.mounted) this.setState(state as State);
+  }
+
+  _onPressSave = async () => {
+    const { email, oldEmail } = this.state;
+    const invalid = ProfileValidation.validEmail({ email });
+    if (invalid) {
+      this.update({ invalidate: { email: null, ...invalid } });
+      return;
+    }
+    this.update({ isLoadingChangeEmail: true, invalidate: { email: null } });
+    try {
+      // The code goes to the address the account has now.
+      const reply = await VerificationCode.generate(oldEmail);
+      navigateTo(this.props.navigation, 'ProfileEmailVerificationScreen', {
+        email,
+        resend_code: reply.resend_code,
+        time_wait: reply.time_wait,
+      });
+    } catch (error) {
+      const wait = error instanceof RequestError ? waitOf(error.data) : undefined;
+      if (wait) {
+        const n = wait.time_wait;
+        this.update({
+          invalidate: {
+            email: `Kode verifikasi telah dikirim ke email anda, mohon tunggu ${n} detik lagi untuk minta kode verifikasi ulang`,
+          },
+        });
+        dangerResponse(
+          `Terjadi kesalahan mohon tunggu ${n} detik lagi untuk dapat melakukan perubahan alamat email anda`,
+        );
+      } else {
+        // No wait to tell (no reply, or another refusal): the toast for its status.
+        handleMessageForNetworkResponse(error, this.props);
+      }
+    } finally {
+      this.update({ isLoadingChangeEmail: false });
+    }
+  };
+
+  render() {
+    const { email, invalidate, isLoadingChangeEmail } = this.state;
+    return (
+      <ScreenContainer>
+        <CardContainer testID="profile-edit-email-screen">
+          <TextNote>
+            Sekarang anda mau menukar alamat email ini, pastikan alamat email ini benar, dan
+            seteleah ini anda akan diminta untuk verifikasi email akun anda
+          </TextNote>
+          <FormInput
+            label="Email"
+            value={email}
+            keyboardType="email-address"
+            errorMessage={invalidate.email}
+            onChangeText={(text) => this.update({ email: text })}
+            testID="edit-email-input"
+          />
+          <SubmitButton
+            title="Simpan Perubahan"
+            isLoading={isLoadingChangeEmail}
+            onPress={() => void this._onPressSave()}
+            testID="edit-email-save"
+          />
+        </CardContainer>
+      </ScreenContainer>
+    );
+  }
+}

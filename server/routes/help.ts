@@ -1,0 +1,32 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Context } from '../context';
+import { faqEntries } from '../fixtures/faq';
+import { requireUser, validationError } from '../http';
+
+const KINDS = ['Pertanyaan', 'Adun', 'Saran'];
+const MESSAGE_LIMIT = 5000;
+
+export function registerHelpRoutes(app: FastifyInstance, context: Context): void {
+  const { store } = context;
+
+  app.get('/api/v1/faq', async () => ({
+    data: { faq: faqEntries.map((entry) => ({ ...entry })) },
+  }));
+
+  // A message of a blank text is kept as it came: the app lets blanks through.
+  app.post('/api/v1/help/send-message', async (request) => {
+    const user = requireUser(store, request);
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const type = typeof body.type === 'string' ? body.type : '';
+    const message = typeof body.message === 'string' ? body.message : '';
+    const errors: Record<string, string[]> = {};
+    if (!KINDS.includes(type)) errors.type = ['Jenis pesan tidak valid.'];
+    if (message === '') errors.message = ['Pesan wajib diisi.'];
+    else if (message.length > MESSAGE_LIMIT)
+      errors.message = [`Pesan maksimal ${MESSAGE_LIMIT} karakter.`];
+    if (Object.keys(errors).length > 0) throw validationError(errors);
+    const saved = store.saveContactMessage(user.id, type, message);
+    return { message: 'Pesan berhasil dikirim', data: { id: saved.id, type, message } };
+  });
+}
