@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { BackHandler, type NativeEventSubscription, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
@@ -15,7 +15,7 @@ import { RequestError } from '../../services/core/RequestError';
 import { dangerResponse, handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { askExitApp } from '../../utilities/core/ExitPrompt';
+import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
 import { getDateNow } from '../../utilities/core/FormatHelpers';
 import { showToast } from '../../utilities/core/Toast';
 import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
@@ -57,42 +57,19 @@ class FormChartScreenView extends React.Component<Props, State> {
     invalidate: { companyCode: null },
   };
 
-  private backSubscription: NativeEventSubscription | null = null;
-  private unsubscribers: (() => void)[] = [];
+  private endExitPrompt?: () => void;
 
   private get stores(): RootStore {
     return this.context as RootStore;
   }
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribers = [
-      navigation.addListener('focus', () => this.subscribeBackButton()),
-      navigation.addListener('blur', () => this.unsubscribeBackButton()),
-    ];
-    // The code loads on first opening, after that first focus.
-    if (navigation.isFocused?.()) this.subscribeBackButton();
+    this.endExitPrompt = askExitWhileFocused(this.props.navigation);
   }
 
   componentWillUnmount() {
-    this.unsubscribeBackButton();
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.endExitPrompt?.();
   }
-
-  private subscribeBackButton() {
-    this.unsubscribeBackButton();
-    this.backSubscription = BackHandler.addEventListener(
-      'hardwareBackPress',
-      this.handleBackButton,
-    );
-  }
-
-  private unsubscribeBackButton() {
-    this.backSubscription?.remove();
-    this.backSubscription = null;
-  }
-
-  handleBackButton = () => askExitApp();
 
   _onPressButtonGenerateChart = async () => {
     const { companyCode, startDate, endDate, isDefaultTimeFrame } = this.state;

@@ -8,8 +8,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { alert } from '../../utilities/core/Alert';
-import { addBackListener, exitApp } from '../../utilities/core/BackButton';
+import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
 import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEditForm } from './ProfileEditForm';
 import { ProfileEmailCard } from './ProfileEmailCard';
@@ -23,55 +22,15 @@ class ProfileScreenView extends React.Component<Props> {
   refEmailCard = React.createRef<ProfileEmailCard>();
   refEditForm = React.createRef<ProfileEditForm>();
 
-  private unsubscribes: (() => void)[] = [];
-  private removeBackListener: (() => void) | null = null;
-  private asking = false;
+  private endExitPrompt?: () => void;
 
   componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribes = [
-      navigation.addListener('focus', this._addBackListener),
-      navigation.addListener('blur', this._removeBackListener),
-    ];
-    if (navigation.isFocused()) this._addBackListener();
+    this.endExitPrompt = askExitWhileFocused(this.props.navigation);
   }
 
   componentWillUnmount() {
-    this.unsubscribes.forEach((unsubscribe) => unsubscribe());
-    this._removeBackListener();
+    this.endExitPrompt?.();
   }
-
-  _addBackListener = () => {
-    this._removeBackListener();
-    this.removeBackListener = addBackListener(this._onBackPress);
-  };
-
-  _removeBackListener = () => {
-    this.removeBackListener?.();
-    this.removeBackListener = null;
-  };
-
-  // The first screen of the tab asks before the app is left; the press goes no further.
-  _onBackPress = () => {
-    if (this.asking) return true;
-    this.asking = true;
-    alert(
-      'Keluar aplikasi',
-      'Keluar dari aplikasi ?',
-      [
-        { text: 'Tidak', style: 'cancel', onPress: () => (this.asking = false) },
-        {
-          text: 'Ya',
-          onPress: () => {
-            this.asking = false;
-            exitApp();
-          },
-        },
-      ],
-      { cancelable: false },
-    );
-    return true;
-  };
 
   _onRefresh = async () => {
     const { auth, profile } = this.context as RootStore;
