@@ -14,6 +14,8 @@ export type FormButtonProps = {
   /** "outline" (the forms' submit button) or "solid": white text on green. */
   variant?: 'outline' | 'solid';
   icon?: FeatherIconName;
+  /** The green of the border and text (or of the fill when solid). */
+  color?: string;
   testID?: string;
 };
 
@@ -25,11 +27,12 @@ export function FormButton({
   disabled = false,
   variant = 'outline',
   icon,
+  color: tone = SUCCESS,
   testID,
 }: FormButtonProps) {
   const inactive = disabled || isLoading;
   const solid = variant === 'solid';
-  const color = solid ? WHITE : SUCCESS;
+  const color = solid ? WHITE : tone;
   return (
     <Pressable
       testID={testID}
@@ -40,12 +43,20 @@ export function FormButton({
       onPress={onPress}
       style={[
         styles.button,
-        solid && styles.solid,
+        { borderColor: tone },
+        solid && { backgroundColor: tone },
         isLoading && styles.busy,
         disabled && solid && styles.solidDisabled,
       ]}
     >
-      {isLoading ? <ActivityIndicator size="small" color={color} style={styles.spinner} /> : null}
+      {isLoading ? (
+        <ActivityIndicator
+          size="small"
+          color={color}
+          style={styles.spinner}
+          testID={testID ? `${testID}-spinner` : undefined}
+        />
+      ) : null}
       {icon ? <Feather name={icon} size={16} color={color} style={styles.spinner} /> : null}
       <Text style={[styles.text, { color }]}>{title}</Text>
     </Pressable>
@@ -64,7 +75,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: SUCCESS,
   },
-  solid: { backgroundColor: SUCCESS },
   solidDisabled: { backgroundColor: GRAY_MEDIUM, borderColor: GRAY_MEDIUM },
   busy: { opacity: 0.6 },
   spinner: { marginRight: 8 },

@@ -1,7 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { KV_GREEN, WHITE } from '../../app/Colors';
+import { KV_GREEN } from '../../app/Colors';
+import { FormButton } from '../../components/form/FormButton';
 
 export type CalculateButtonProps = {
   onPress: () => void;
@@ -10,8 +10,7 @@ export type CalculateButtonProps = {
   testID?: string;
 };
 
-// The calculators' "Kalkulasikan": full width, rounded, outlined green; a small spinner before
-// the text and no presses while a request runs.
+// The calculators' "Kalkulasikan": the form button in the product green.
 export function CalculateButton({
   onPress,
   loading = false,
@@ -19,35 +18,12 @@ export function CalculateButton({
   testID = 'calculate-button',
 }: CalculateButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: loading, busy: loading }}
-      disabled={loading}
+    <FormButton
+      title={title}
       onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {loading ? (
-        <ActivityIndicator testID={`${testID}-spinner`} size="small" color={KV_GREEN} />
-      ) : null}
-      <Text style={styles.text}>{title}</Text>
-    </Pressable>
+      isLoading={loading}
+      color={KV_GREEN}
+      testID={testID}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  button: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'stretch',
-    borderWidth: 1,
-    borderColor: KV_GREEN,
-    borderRadius: 20,
-    backgroundColor: WHITE,
-    paddingVertical: 10,
-    marginTop: 10,
-  },
-  pressed: { opacity: 0.7 },
-  text: { color: KV_GREEN, fontSize: 14, marginLeft: 6 },
-});

@@ -4,7 +4,7 @@ import React from 'react';
 
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
-import { SubmitButton } from '../../components/form/SubmitButton';
+import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
@@ -104,7 +104,7 @@ export class FormContactScreen extends React.Component<Props, State> {
             onChangeText={(text) => this.update({ message: text })}
             testID="contact-message"
           />
-          <SubmitButton
+          <FormButton
             title="Kirim"
             isLoading={isLoadingRequestSendMessage}
             onPress={() => void this._onPressSend()}

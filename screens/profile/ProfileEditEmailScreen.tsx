@@ -3,7 +3,7 @@ import React from 'react';
 
 import { navigateTo } from '../../navigation/navigateTo';
 import { FormInput } from '../../components/form/FormInput';
-import { SubmitButton } from '../../components/form/SubmitButton';
+import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
@@ -104,7 +104,7 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
             onChangeText={(text) => this.update({ email: text })}
             testID="edit-email-input"
           />
-          <SubmitButton
+          <FormButton
             title="Simpan Perubahan"
             isLoading={isLoadingChangeEmail}
             onPress={() => void this._onPressSave()}

@@ -1,7 +1,7 @@
 import React from 'react';
 
 import { FormInput } from '../../components/form/FormInput';
-import { SubmitButton } from '../../components/form/SubmitButton';
+import { FormButton } from '../../components/form/FormButton';
 import { Profile } from '../../services/core/Profile';
 import { RequestError } from '../../services/core/RequestError';
 import {
@@ -123,7 +123,7 @@ export class ProfileEditForm extends React.Component<object, State> {
           testID="profile-phone"
         />
         {!isDisableEditProfile && (
-          <SubmitButton
+          <FormButton
             title="Simpan Perubahan"
             isLoading={this.state.isLoadingRequestUpdateProfile}
             onPress={() => void this._onPressSave()}

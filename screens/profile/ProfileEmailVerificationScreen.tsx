@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { BLACK, INVERSE, PRIMARY } from '../../app/Colors';
 import { FormInput } from '../../components/form/FormInput';
-import { SubmitButton } from '../../components/form/SubmitButton';
+import { FormButton } from '../../components/form/FormButton';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Profile } from '../../services/core/Profile';
@@ -189,7 +189,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
               Kirim ulang kode verifikasi
             </Text>
           )}
-          <SubmitButton
+          <FormButton
             title="Ubah alamat email"
             isLoading={isLoadingRequestChangeEmail}
             onPress={() => void this._onPressChange()}
