@@ -12,6 +12,7 @@ import { registerActionCorporationRoutes } from './routes/actionCorporations';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBrokerSummaryRoutes } from './routes/brokerSummary';
 import { registerCalculatorRoutes } from './routes/calculator';
+import { registerBotmanRoutes } from './routes/botman';
 import { registerChartRoutes } from './routes/chart';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
@@ -156,6 +157,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSecuritiesRoutes(app);
   registerHelpRoutes(app, context);
   registerSiteRoutes(app, context);
+  registerBotmanRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());
