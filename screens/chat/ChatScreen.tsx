@@ -65,6 +65,7 @@ type State = {
 };
 
 const TEXT_INPUT = { placeholder: 'Ketikan perintah disini' };
+const CALENDAR = { sameDay: '[Hari ini]' };
 
 class ChatScreenView extends React.Component<Props, State> {
   static contextType = StoreContext;
@@ -200,6 +201,8 @@ class ChatScreenView extends React.Component<Props, State> {
             user={USER}
             locale="id"
             timeFormat="HH:mm"
+            dateFormat="D MMMM"
+            dateFormatCalendar={CALENDAR}
             textInputProps={TEXT_INPUT}
             isTyping={this.state.isTyping}
             onSend={this.onSend}
