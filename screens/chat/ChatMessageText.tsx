@@ -7,7 +7,7 @@ import { HtmlView } from '../../components/core/HtmlView';
 import type { ChatMessageRecord } from './chatMessages';
 import { commandOf, commandsToHtml, isLongText, shownText, stripTags } from './chatText';
 
-export type ChatMessageTextProps = Partial<MessageTextProps<IMessage>> & {
+export type ChatMessageTextProps = Omit<Partial<MessageTextProps<IMessage>>, 'currentMessage'> & {
   currentMessage: ChatMessageRecord | IMessage;
   onClickLinkCommand?: (command: string) => void;
 };
