@@ -257,7 +257,7 @@ async function chatRun(page) {
   const open = await tapAndWatch(
     page,
     page.getByTestId('tab-chat'),
-    '[data-testid="chat-screen"] div',
+    '[data-testid="chat-screen"] div[dir="auto"]',
     'Pesan terbaru riwayat',
   );
   const chat = page.getByTestId('chat-screen').filter({ visible: true });
@@ -265,7 +265,7 @@ async function chatRun(page) {
   const send = await tapAndWatch(
     page,
     chat.getByTestId('chat-send-button'),
-    '[data-testid="chat-screen"] div',
+    '[data-testid="chat-screen"] div[dir="auto"]',
     'Pesan baru dari bench',
   );
   return { open, send };
