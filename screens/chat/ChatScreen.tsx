@@ -34,6 +34,7 @@ import { NotificationBell } from '../../components/push/NotificationBell';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { askExitApp } from '../../utilities/core/ExitPrompt';
+import { uuidv4 } from '../../utilities/core/uuid';
 import type { PushMessage } from '../../utilities/push/PushMessage.types';
 import { fcmRunNotification } from '../../utilities/push/PushMessaging';
 import { ChatBubble } from './ChatBubble';
@@ -199,6 +200,7 @@ class ChatScreenView extends React.Component<Props, State> {
           <GiftedChat
             messages={this.state.message as unknown as IMessage[]}
             user={USER}
+            messageIdGenerator={uuidv4}
             locale="id"
             timeFormat="HH:mm"
             dateFormat="D MMMM"
