@@ -72,7 +72,7 @@ test.describe('the shell', () => {
     await expect(chat).not.toHaveCSS('background-color', KV_GREEN);
 
     await chat.click();
-    await expect(visible(page.getByTestId('placeholder-ChatScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-required-notice'))).toBeVisible();
     await expect(chat).toHaveCSS('background-color', KV_GREEN);
     await expect(chat.getByText('Chat')).toHaveCSS('color', WHITE);
     await expect(home.getByText('Home')).toHaveCSS('color', BLACK);
@@ -99,7 +99,7 @@ test.describe('opening routes by name', () => {
   }) => {
     await startShell(page);
     await page.getByRole('tab', { name: /Chat/ }).click();
-    await expect(visible(page.getByTestId('placeholder-ChatScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-required-notice'))).toBeVisible();
 
     await choose(page, 'FAQScreen');
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();

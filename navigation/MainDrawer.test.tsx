@@ -131,7 +131,8 @@ describe('opening routes from the side menu', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-chat'));
     });
-    await screen.findByTestId('placeholder-ChatScreen');
+    // A guest's chat tab shows the sign-in notice.
+    await screen.findByTestId('login-required-notice');
     expect(shell(ref).focusedTab).toBe('StackChat');
 
     await choose('FAQScreen');

@@ -3,7 +3,12 @@
 //      screen (scripts in index.html plus every .js Chromium fetched until the first screen showed) and
 //      what loads later;
 //  (b) cold start in headless Chromium with 4x CPU throttling: navigation start to the first screen
-//      after the splash (BENCH_SELECTOR, default [data-testid="home-screen"]), over BENCH_RUNS runs.
+//      after the splash (BENCH_SELECTOR, default [data-testid="home-screen"]), over BENCH_RUNS runs;
+//  (c) with the same throttling, a signed-in user's chat opened over a stored history of 10,000
+//      messages (tab tap to the newest message drawn) and one message sent into it (send tap to its
+//      bubble), and the inbox opened over 1,000 stored messages (bell tap to the first card) and a
+//      push message arriving into it (sent through the stand-in to its card). Device storage is
+//      filled before the app's first script, as the end-to-end fixtures do.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -123,6 +128,190 @@ async function coldStart(browser, url, control) {
   }
 }
 
+const CHAT_HISTORY = 10_000;
+const INBOX_SIZE = 1_000;
+const BUDGETS = { chatOpen: 300, chatSend: 100, inboxOpen: 300, inboxPush: 100 };
+
+function chatHistory(count) {
+  const bot = { _id: 2, name: 'Kanvoro', avatar: 'http://127.0.0.1/storage/images/bot-avatar.png' };
+  const start = Date.now() - count * 60_000;
+  const list = [];
+  for (let i = count; i >= 1; i -= 1) {
+    const mine = i % 2 === 0;
+    list.push({
+      _id: `bench-${i}`,
+      text: i === count ? 'Pesan terbaru riwayat' : `Pesan nomor ${i} /chart_BBCA`,
+      createdAt: new Date(start + i * 60_000).toISOString(),
+      user: mine ? { _id: 1 } : bot,
+      indexMessage: i - 1,
+      image: null,
+      video: null,
+      additional_parameter: false,
+    });
+  }
+  return list;
+}
+
+function inboxList(count) {
+  const list = [];
+  for (let i = 1; i <= count; i += 1) {
+    list.push({
+      messageId: `bench-${i}`,
+      title: `Pengumuman nomor ${i}`,
+      body: 'Jadwal dividen terbaru',
+      content: '<p>Isi pengumuman</p>',
+      isRead: i % 3 === 0,
+      type: 'dividend',
+      createdAt: '28 Desember 2026 09:00',
+    });
+  }
+  return list;
+}
+
+// In the page: fills device storage once per tab, and offers a watcher that notes (Date.now, so
+// the stand-in's sender can compare) when an element of `selector` whose text is `text` shows.
+function prepareInteractive(entries) {
+  if (!window.sessionStorage.getItem('__bench_seeded')) {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    window.sessionStorage.setItem('__bench_seeded', '1');
+  }
+  const visible = (element) => {
+    const box = element.getBoundingClientRect();
+    return box.width > 0 && box.height > 0;
+  };
+  window.__benchTap = () => {
+    window.__benchTapAt = undefined;
+    window.addEventListener('pointerdown', () => (window.__benchTapAt = Date.now()), {
+      capture: true,
+      once: true,
+    });
+  };
+  window.__benchWatch = (selector, text) => {
+    window.__benchSeenAt = undefined;
+    const check = () => {
+      for (const element of document.querySelectorAll(selector)) {
+        if ((text === null || element.textContent === text) && visible(element)) {
+          window.__benchSeenAt = Date.now();
+          return;
+        }
+      }
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+}
+
+async function seenAt(page) {
+  const handle = await page.waitForFunction(() => window.__benchSeenAt, null, {
+    timeout: SCREEN_TIMEOUT_MS,
+    polling: 20,
+  });
+  return handle.jsonValue();
+}
+
+async function tapAndWatch(page, locator, selector, text) {
+  await page.evaluate(() => window.__benchTap());
+  await page.evaluate(([sel, txt]) => window.__benchWatch(sel, txt), [selector, text]);
+  await locator.click();
+  const seen = await seenAt(page);
+  const tapped = await page.evaluate(() => window.__benchTapAt);
+  return seen - tapped;
+}
+
+async function interactive(browser, url, control, storage, steps) {
+  await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
+  const session = await (
+    await fetch(`${control}/__control/session`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'bench@kanvoro.id', name: 'Bench' }),
+    })
+  ).json();
+  const entries = Object.entries({
+    '@userdata': { ...session.user, token: session.token },
+    ...storage,
+  }).map(([key, value]) => [key, JSON.stringify(value)]);
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await page.addInitScript(prepareInteractive, entries);
+  try {
+    await page.goto(url);
+    await page
+      .locator(SELECTOR)
+      .filter({ visible: true })
+      .first()
+      .waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    // Let the first screen settle (its mount requests) before the measured tap.
+    await page.waitForTimeout(1500);
+    return await steps(page, control);
+  } catch (error) {
+    return { error: error.message.split('\n')[0] };
+  } finally {
+    await context.close();
+  }
+}
+
+async function chatRun(page) {
+  const open = await tapAndWatch(
+    page,
+    page.getByTestId('tab-chat'),
+    '[data-testid="chat-screen"] div[dir="auto"]',
+    'Pesan terbaru riwayat',
+  );
+  const chat = page.getByTestId('chat-screen').filter({ visible: true });
+  await chat.getByPlaceholder('Ketikan perintah disini').fill('Pesan baru dari bench');
+  const send = await tapAndWatch(
+    page,
+    chat.getByTestId('chat-send-button'),
+    '[data-testid="chat-screen"] div[dir="auto"]',
+    'Pesan baru dari bench',
+  );
+  return { open, send };
+}
+
+async function inboxRun(page, control) {
+  const open = await tapAndWatch(
+    page,
+    page.getByTestId('notification-bell').filter({ visible: true }).first(),
+    '[data-testid="inbox-card"]',
+    null,
+  );
+  await page.waitForTimeout(500);
+  await page.evaluate(
+    ([sel, txt]) => window.__benchWatch(sel, txt),
+    ['[data-testid="inbox-card"] div', 'Push bench baru'],
+  );
+  const sentAt = Date.now();
+  await fetch(`${control}/__push/send`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      message: {
+        messageId: 'bench-push',
+        notification: { title: 'Push bench baru', body: 'Datang saat inbox terbuka' },
+        data: { type: 'broadcast', text: 'Isi push bench' },
+      },
+    }),
+  });
+  const push = (await seenAt(page)) - sentAt;
+  return { open, push };
+}
+
+function report(title, values, budget) {
+  if (values.length === 0) {
+    log(`${title}: not measured`);
+    return;
+  }
+  const middle = median(values);
+  log(
+    `${title} (${values.length} runs, CPU ${CPU_RATE}x): median ${ms(middle)}, ` +
+      `spread ${ms(Math.min(...values))}-${ms(Math.max(...values))}; budget ${budget} ms` +
+      (middle > budget ? ' (over budget)' : ''),
+  );
+}
+
 function printSizes(title, rows) {
   const raw = rows.reduce((sum, row) => sum + row.raw, 0);
   const gzip = rows.reduce((sum, row) => sum + row.gzip, 0);
@@ -154,6 +343,41 @@ async function main() {
       for (const message of new Set(result.errors)) log(`    page error: ${message}`);
       if (result.error && results.every((earlier) => earlier.error)) break;
     }
+
+    const measured = { chatOpen: [], chatSend: [], inboxOpen: [], inboxPush: [] };
+    const history = chatHistory(CHAT_HISTORY);
+    const inbox = inboxList(INBOX_SIZE);
+    log(
+      `chat (${CHAT_HISTORY} stored messages) and inbox (${INBOX_SIZE} stored): ${RUNS} run(s) each`,
+    );
+    for (let run = 1; run <= RUNS; run += 1) {
+      const chat = await interactive(
+        browser,
+        web.url,
+        server.url,
+        { '@usermessage': history },
+        chatRun,
+      );
+      if (chat.error) log(`  chat run ${run}: ${chat.error}`);
+      else {
+        measured.chatOpen.push(chat.open);
+        measured.chatSend.push(chat.send);
+        log(`  chat run ${run}: open ${ms(chat.open)}, send ${ms(chat.send)}`);
+      }
+      const box = await interactive(
+        browser,
+        web.url,
+        server.url,
+        { '@keyNotificationStore': inbox },
+        inboxRun,
+      );
+      if (box.error) log(`  inbox run ${run}: ${box.error}`);
+      else {
+        measured.inboxOpen.push(box.open);
+        measured.inboxPush.push(box.push);
+        log(`  inbox run ${run}: open ${ms(box.open)}, push ${ms(box.push)}`);
+      }
+    }
     await browser.close();
     await web.close();
     await server.stop();
@@ -179,6 +403,18 @@ async function main() {
       `cold start to first screen (${times.length}/${RUNS} runs, CPU ${CPU_RATE}x): ` +
         `median ${ms(median(times))}, spread ${ms(Math.min(...times))}-${ms(Math.max(...times))}`,
     );
+    report(
+      `chat open, ${CHAT_HISTORY} messages, to the newest drawn`,
+      measured.chatOpen,
+      BUDGETS.chatOpen,
+    );
+    report('chat send, to its bubble', measured.chatSend, BUDGETS.chatSend);
+    report(
+      `inbox open, ${INBOX_SIZE} messages, bell to the first card`,
+      measured.inboxOpen,
+      BUDGETS.inboxOpen,
+    );
+    report('inbox push arriving, to its card', measured.inboxPush, BUDGETS.inboxPush);
     return 0;
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });

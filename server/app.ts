@@ -10,6 +10,7 @@ import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
 import { registerActionCorporationRoutes } from './routes/actionCorporations';
 import { registerAuthRoutes } from './routes/auth';
+import { registerBotmanRoutes } from './routes/botman';
 import { registerBrokerSummaryRoutes } from './routes/brokerSummary';
 import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
@@ -156,6 +157,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerSecuritiesRoutes(app);
   registerHelpRoutes(app, context);
   registerSiteRoutes(app, context);
+  registerBotmanRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

@@ -19,6 +19,8 @@ export type HtmlViewProps = {
   askBeforeOpening?: boolean;
   /** Called with a link's address after it was handed to the opener (whether or not it opened). */
   onLinkPress?: (href: string, opened: boolean) => void;
+  /** Sees a pressed link first; when it returns true the link is the caller's and is not opened. */
+  interceptLink?: (href: string) => boolean;
   testID?: string;
 };
 
@@ -38,6 +40,7 @@ export function HtmlView({
   tagsStyles,
   askBeforeOpening = false,
   onLinkPress,
+  interceptLink,
   testID = 'html-view',
 }: HtmlViewProps) {
   const window = useWindowDimensions();
@@ -47,13 +50,14 @@ export function HtmlView({
     () => ({
       a: {
         onPress: (_event, href) => {
+          if (interceptLink?.(href)) return;
           void openHttpUrl(href, { ask: askBeforeOpening }).then((opened) =>
             onLinkPress?.(href, opened),
           );
         },
       },
     }),
-    [askBeforeOpening, onLinkPress],
+    [askBeforeOpening, onLinkPress, interceptLink],
   );
 
   return (

@@ -39,7 +39,8 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function greeting(id: string | number): ChatMessage[] {
+/** The history a new or cleared chat starts with. */
+export function greeting(id: string | number): ChatMessage[] {
   return [
     {
       _id: id,

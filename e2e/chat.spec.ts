@@ -1,0 +1,287 @@
+import type { Locator, Page } from '@playwright/test';
+
+import {
+  type Control,
+  type RecordedRequest,
+  expect,
+  header,
+  openApp,
+  readStorage,
+  test,
+  waitForApiRequests,
+} from './fixtures';
+
+const visible = (locator: Locator) => locator.filter({ visible: true });
+const OFFLINE = 'Maaf anda sedang dalam keadaan offline, mohon periksa koneksi anda terlebidahulu';
+
+async function signIn(page: Page, control: Control, storage: Record<string, unknown> = {}) {
+  const session = await control.session('rina.wulandari@example.com', { name: 'Rina' });
+  await openApp(page, { userdata: { ...session.user, token: session.token }, storage });
+  return session;
+}
+
+async function openChat(page: Page) {
+  await expect(page.getByTestId('splash-screen')).toBeHidden();
+  await page.getByRole('tab', { name: /Chat/ }).click();
+}
+
+const chat = (page: Page) => visible(page.getByTestId('chat-screen'));
+const composer = (page: Page) => chat(page).getByPlaceholder('Ketikan perintah disini');
+
+async function send(page: Page, text: string) {
+  await composer(page).fill(text);
+  await chat(page).getByTestId('chat-send-button').click();
+}
+
+async function botRequests(control: Control, count = 1): Promise<RecordedRequest[]> {
+  let found: RecordedRequest[] = [];
+  await expect
+    .poll(async () => {
+      found = (await control.requests()).filter(
+        (request) => request.method === 'POST' && request.path === '/botman',
+      );
+      return found.length;
+    })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+const storedChat = async (page: Page) =>
+  JSON.parse((await readStorage(page))['@usermessage'] ?? 'null') as
+    { text?: string; user: { _id: number } }[] | null;
+
+async function setHidden(page: Page, hidden: boolean) {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
+// The stand-in's chat line for a dividend announcement, asked the way the app asks.
+async function announcementText(control: Control): Promise<string> {
+  const session = await control.session('rina.wulandari@example.com');
+  const reply = await fetch(`${control.url}/api/v1/notification/dividend`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${session.token}` },
+  });
+  const text = ((await reply.json()) as { data: string }).data;
+  // The chat draws it as HTML: compare its words without the markup.
+  return text.replace(/<[^>]*>/g, '').trim();
+}
+
+// Vertical position of a text inside the conversation.
+const top = async (locator: Locator) => (await locator.boundingBox())!.y;
+
+test.describe('chat with the bot', () => {
+  test('a guest sees the sign-in notice and no bot request is made', async ({ page, control }) => {
+    await openApp(page);
+    await openChat(page);
+    await expect(visible(page.getByText('Fitur Membutuhkan Login'))).toBeVisible();
+    await expect(chat(page)).toHaveCount(0);
+    expect((await control.requests()).filter((request) => request.path === '/botman')).toEqual([]);
+  });
+
+  test('the first visit greets; a command goes out whole and its reply shows in order', async ({
+    page,
+    control,
+  }) => {
+    const session = await signIn(page, control);
+    await waitForApiRequests(control, { method: 'GET', path: '/profile' });
+    await openChat(page);
+    await expect(chat(page).getByText('Halo, sahabat Kanvoro!')).toBeVisible();
+
+    await send(page, '/chart_BBCA');
+    const [request] = await botRequests(control);
+    expect(JSON.stringify(request.body)).toBe(
+      JSON.stringify({
+        message: '/chart_BBCA',
+        attachment: null,
+        interactive: false,
+        attachment_data: null,
+        driver: 'web',
+        userId: session.user.id,
+      }),
+    );
+    expect(header(request, 'authorization')).toBe(`Bearer ${session.token}`);
+
+    const text = chat(page).getByText(/^Chart harian BBCA/);
+    const image = chat(page).getByTestId('chat-message-image');
+    const keyboard = chat(page).getByTestId('chat-quick-replies-keyboard');
+    await expect(text).toBeVisible();
+    await expect(image).toBeVisible();
+    await expect(keyboard).toBeVisible();
+    // The caption is HTML: shown without its tags, its command word in bold.
+    await expect(chat(page).getByText('/fundamental_BBCA', { exact: true })).toBeVisible();
+    expect(await top(text)).toBeLessThan(await top(image));
+    expect(await top(image)).toBeLessThan(await top(keyboard));
+    await expect(composer(page)).toHaveValue('');
+  });
+
+  test('a keyboard button answers with its callback data and goes away', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await send(page, '/start');
+    const keyboard = chat(page).getByTestId('chat-quick-replies-keyboard');
+    await expect(keyboard).toBeVisible();
+    await keyboard.getByRole('button', { name: 'Bantuan' }).click();
+    const requests = await botRequests(control, 2);
+    expect(requests[1].body).toMatchObject({ message: '/help', interactive: true });
+    await expect(keyboard).toHaveCount(0);
+    await expect(chat(page).getByText(/Perintah yang bisa anda gunakan/)).toBeVisible();
+    // The answer itself is no message of the user's.
+    const stored = await storedChat(page);
+    expect(stored!.filter((message) => message.user._id === 1).map((m) => m.text)).toEqual([
+      '/start',
+    ]);
+  });
+
+  test('a command word in a bot text is sent as the user message', async ({ page, control }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await send(page, '/start');
+    await chat(page).getByText('/help', { exact: true }).first().click();
+    const requests = await botRequests(control, 2);
+    expect(requests[1].body).toMatchObject({ message: '/help', interactive: false });
+    await expect(chat(page).getByText(/Perintah yang bisa anda gunakan/)).toBeVisible();
+    const stored = await storedChat(page);
+    expect(stored!.filter((message) => message.user._id === 1).map((m) => m.text)).toEqual([
+      '/help',
+      '/start',
+    ]);
+  });
+
+  test('the command sheet lists the server commands and sends the chosen one', async ({
+    page,
+    control,
+  }) => {
+    const session = await signIn(page, control);
+    await openChat(page);
+    const [list] = await waitForApiRequests(control, { method: 'GET', path: '/featrue' });
+    expect(header(list, 'authorization')).toBe(`Bearer ${session.token}`);
+    await chat(page).getByTestId('chat-command-button').click();
+    const sheet = visible(page.getByTestId('chat-command-sheet'));
+    await expect(sheet.getByText('Fitur DIVir')).toBeVisible();
+    await expect(sheet.getByTestId('chatbot-feature')).toHaveCount(5);
+    await expect(sheet.getByTestId('chatbot-feature').nth(2)).toContainText(
+      'Chart Saham/chart_BBCA',
+    );
+    await sheet.getByText('Versi Bot', { exact: true }).click();
+    const [request] = await botRequests(control);
+    expect(request.body).toMatchObject({ message: '/versi' });
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+  });
+
+  test('choices answer with their value; the radio message goes away', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await send(page, '/fundamental_TLKM');
+    const radio = chat(page).getByTestId('chat-quick-replies-radio');
+    await radio.getByRole('button', { name: 'PBV' }).click();
+    const requests = await botRequests(control, 2);
+    expect(requests[1].body).toMatchObject({
+      message: '/fundamental_TLKM_pbv',
+      interactive: true,
+    });
+    await expect(radio).toHaveCount(0);
+    await expect(chat(page).getByText(/^Nilai wajar TLKM metode PBV/)).toBeVisible();
+  });
+
+  test('clearing leaves the greeting alone', async ({ page, control }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await send(page, '/versi');
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+    await visible(page.getByTestId('chat-clear-button')).click();
+    const dialog = visible(page.getByTestId('chat-clear-dialog'));
+    await expect(dialog.getByText('Semua chat akan di hapus, anda yakin ?')).toBeVisible();
+    await dialog.getByTestId('chat-clear-dialog-ok').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toHaveCount(0);
+    await expect(chat(page).getByText('Halo, sahabat Kanvoro!')).toBeVisible();
+    const stored = await storedChat(page);
+    expect(stored!.map((message) => message.text)).toEqual(['Halo, sahabat Kanvoro!']);
+  });
+
+  test('a failing bot answers with the offline text, which is kept', async ({ page, control }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await control.fault({ method: 'POST', path: '/botman', status: 500, body: {} });
+    await send(page, '/help');
+    await expect(chat(page).getByText(OFFLINE)).toBeVisible();
+    await expect.poll(async () => (await storedChat(page))?.[0]?.text).toBe(OFFLINE);
+    // The next send tries again.
+    await send(page, '/versi');
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+  });
+
+  for (const [kind, data, shown] of [
+    [
+      'a broadcast with its own text',
+      { type: 'broadcast', text: 'Bursa tutup lebih awal hari ini' },
+      'Bursa tutup lebih awal hari ini',
+    ],
+    [
+      'an announcement with the server text for its type',
+      { type: 'dividend', text: 'Teks yang tidak ditampilkan' },
+      'ANNOUNCEMENT',
+    ],
+  ] as const) {
+    test(`a push message in the open conversation: ${kind}`, async ({ page, control }) => {
+      await signIn(page, control);
+      await openChat(page);
+      await expect(chat(page).getByText('Halo, sahabat Kanvoro!')).toBeVisible();
+      await expect
+        .poll(() => control.push({ notification: { title: 'Info Kanvoro', body: 'Pesan' }, data }))
+        .toBe(1);
+      const expected = shown === 'ANNOUNCEMENT' ? await announcementText(control) : shown;
+      await expect(chat(page).getByText(expected)).toHaveCount(1);
+      await expect(chat(page).getByText('Teks yang tidak ditampilkan')).toHaveCount(0);
+    });
+  }
+
+  test('the history survives a reload and a return to the foreground', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await send(page, '/versi');
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+    await expect(chat(page).getByText('/versi', { exact: true })).toBeVisible();
+
+    await page.reload();
+    await openChat(page);
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+    await expect(chat(page).getByText('/versi', { exact: true })).toBeVisible();
+    await expect(chat(page).getByText('Halo, sahabat Kanvoro!')).toBeVisible();
+  });
+
+  test('a message typed while the reply is under way survives a return to the foreground', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    await openChat(page);
+    await control.fault({ method: 'POST', path: '/botman', delayMs: 1500 });
+    await send(page, '/versi');
+    await expect(chat(page).getByText('/versi', { exact: true })).toBeVisible();
+    await setHidden(page, true);
+    await setHidden(page, false);
+    await expect(chat(page).getByText('/versi', { exact: true })).toBeVisible();
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
+    await expect(chat(page).getByText('/versi', { exact: true })).toBeVisible();
+  });
+});

@@ -1,0 +1,244 @@
+import 'dayjs/locale/id';
+
+import Feather from '@expo/vector-icons/Feather';
+import type { NavigationAction } from '@react-navigation/native';
+import { observer } from 'mobx-react';
+import React from 'react';
+import {
+  AppState,
+  BackHandler,
+  type NativeEventSubscription,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+import {
+  GiftedChat,
+  type BubbleProps,
+  type IMessage,
+  type MessageImageProps,
+  type MessageProps,
+  type MessageTextProps,
+  type QuickRepliesProps,
+  type Reply,
+  type SendProps,
+  type TimeProps,
+} from 'react-native-gifted-chat';
+
+import { BACKGROUND, WHITE } from '../../app/Colors';
+import { ChatBottomAdsFullBanner } from '../../components/ads/ChatBottomAdsFullBanner';
+import { NavbarAdsBanner } from '../../components/ads/NavbarAdsBanner';
+import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
+import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
+import { NotificationBell } from '../../components/push/NotificationBell';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { askExitApp } from '../../utilities/core/ExitPrompt';
+import { uuidv4 } from '../../utilities/core/uuid';
+import type { PushMessage } from '../../utilities/push/PushMessage.types';
+import { fcmRunNotification } from '../../utilities/push/PushMessaging';
+import { ChatBubble } from './ChatBubble';
+import { ChatConversation } from './ChatConversation';
+import { ChatFooter } from './ChatFooter';
+import { ChatMessage } from './ChatMessage';
+import { ChatMessageImage } from './ChatMessageImage';
+import { ChatMessageText } from './ChatMessageText';
+import { ChatQuickReplies } from './ChatQuickReplies';
+import { ChatSendBar } from './ChatSendBar';
+import { ChatTime } from './ChatTime';
+import { USER, type ChatMessageRecord, type QuickReplyAnswer } from './chatMessages';
+
+type Navigation = {
+  dispatch(action: NavigationAction): void;
+  getState(): { type: string } | undefined;
+  navigate(name: string, params?: Record<string, unknown>): void;
+  setOptions(options: Record<string, unknown>): void;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
+  isFocused?(): boolean;
+};
+
+type Props = { navigation: Navigation };
+
+type State = {
+  message: ChatMessageRecord[];
+  isTyping: boolean;
+  visibleDialogClearMessage: boolean;
+};
+
+const TEXT_INPUT = { placeholder: 'Ketikan perintah disini' };
+const CALENDAR = { sameDay: '[Hari ini]' };
+
+class ChatScreenView extends React.Component<Props, State> {
+  static contextType = StoreContext;
+  state: State = { message: [], isTyping: false, visibleDialogClearMessage: false };
+
+  private conversation = new ChatConversation({
+    userId: () => (this.context as RootStore).profile.id,
+    onChange: ({ message, isTyping }) => this.setState({ message, isTyping }),
+  });
+  private backHandler: NativeEventSubscription | null = null;
+  private navigationListeners: (() => void)[] = [];
+  private appState: NativeEventSubscription | null = null;
+  private pushSubscription: Promise<(() => void) | undefined> | null = null;
+  private unmounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.navigationListeners = [
+      props.navigation.addListener('focus', this._addBackHandler),
+      props.navigation.addListener('blur', this._removeBackHandler),
+    ];
+  }
+
+  componentDidMount() {
+    if (this.props.navigation.isFocused?.() ?? true) this._addBackHandler();
+    this._navigationSetOptions();
+    this.onMessageNotificationHandle();
+    void this.onLoadOldMessage();
+    this.appState = AppState.addEventListener('change', (status) => {
+      if (status === 'active') void this.onLoadOldMessage();
+    });
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+    this._removeBackHandler();
+    for (const remove of this.navigationListeners) remove();
+    this.appState?.remove();
+    void this.pushSubscription?.then((end) => end?.());
+    this.conversation.dispose();
+  }
+
+  _addBackHandler = () => {
+    this._removeBackHandler();
+    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
+  };
+
+  _removeBackHandler = () => {
+    this.backHandler?.remove();
+    this.backHandler = null;
+  };
+
+  handleBackButton = () => askExitApp();
+
+  _navigationSetOptions() {
+    const { navigation } = this.props;
+    this.props.navigation.setOptions({
+      headerRight: () => (
+        <View style={styles.headerRight}>
+          <Pressable
+            testID="chat-clear-button"
+            accessibilityRole="button"
+            accessibilityLabel="Hapus chat"
+            style={styles.trash}
+            onPress={() => this.setState({ visibleDialogClearMessage: true })}
+          >
+            <Feather name="trash" size={20} color={WHITE} />
+          </Pressable>
+          <NotificationBell navigation={navigation} />
+        </View>
+      ),
+    });
+  }
+
+  // The chat's own handler beside the app's one subscription; it ends with the screen.
+  onMessageNotificationHandle() {
+    this.pushSubscription = fcmRunNotification((push: PushMessage) =>
+      this.conversation.onPushMessage(push),
+    );
+    void this.pushSubscription.then((end) => {
+      if (this.unmounted) end?.();
+    });
+  }
+
+  onLoadOldMessage = () => this.conversation.onLoadOldMessage();
+
+  handleClearMessage = async () => {
+    await this.conversation.handleClearMessage();
+    this.setState({ visibleDialogClearMessage: false });
+  };
+
+  handleClickLinkCommand = (command: string) => this.conversation.handleClickLinkCommand(command);
+
+  onSend = (messages: IMessage[] = []) => {
+    void this.conversation.onSend(messages as unknown as Record<string, unknown>[]);
+  };
+
+  onQuickReply = (answers: Reply[] = []) => {
+    void this.conversation.onQuickReply(answers as unknown as QuickReplyAnswer[]);
+  };
+
+  _renderMessageText = (props: MessageTextProps<IMessage>) => (
+    <ChatMessageText {...props} onClickLinkCommand={this.handleClickLinkCommand} />
+  );
+
+  _renderMessage = (props: MessageProps<IMessage>) => <ChatMessage {...props} />;
+
+  _renderMessageImage = (props: MessageImageProps<IMessage>) => <ChatMessageImage {...props} />;
+
+  _renderSend = (props: SendProps<IMessage>) => (
+    <ChatSendBar {...props} indexMessage={this.state.message.length} />
+  );
+
+  _renderTime = (props: TimeProps<IMessage>) => <ChatTime {...props} />;
+
+  _renderQuickReplies = (props: QuickRepliesProps<IMessage>) => <ChatQuickReplies {...props} />;
+
+  _renderBubble = (props: BubbleProps<IMessage>) => <ChatBubble {...props} />;
+
+  _renderChatFooter = () => <ChatFooter />;
+
+  render() {
+    const store = this.context as RootStore;
+    if (!store.auth.getLoginState('hasAuthenticate')) {
+      return <LoginRequiredNotice navigation={this.props.navigation} />;
+    }
+    return (
+      <View style={styles.screen} testID="chat-screen">
+        <NavbarAdsBanner />
+        <View style={styles.chat}>
+          <GiftedChat
+            messages={this.state.message as unknown as IMessage[]}
+            user={USER}
+            messageIdGenerator={uuidv4}
+            locale="id"
+            timeFormat="HH:mm"
+            dateFormat="D MMMM"
+            dateFormatCalendar={CALENDAR}
+            textInputProps={TEXT_INPUT}
+            isTyping={this.state.isTyping}
+            onSend={this.onSend}
+            onQuickReply={this.onQuickReply}
+            renderMessageText={this._renderMessageText}
+            renderMessage={this._renderMessage}
+            renderMessageImage={this._renderMessageImage}
+            renderSend={this._renderSend}
+            renderTime={this._renderTime}
+            renderQuickReplies={this._renderQuickReplies}
+            renderBubble={this._renderBubble}
+            renderChatFooter={this._renderChatFooter}
+            isSendButtonAlwaysVisible
+          />
+        </View>
+        <ConfirmDialog
+          visible={this.state.visibleDialogClearMessage}
+          onPressOk={this.handleClearMessage}
+          onClose={() => this.setState({ visibleDialogClearMessage: false })}
+          testID="chat-clear-dialog"
+        >
+          Semua chat akan di hapus, anda yakin ?
+        </ConfirmDialog>
+        <ChatBottomAdsFullBanner />
+      </View>
+    );
+  }
+}
+
+export const ChatScreen = observer(ChatScreenView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: BACKGROUND },
+  chat: { flex: 1 },
+  headerRight: { flexDirection: 'row', alignItems: 'center' },
+  trash: { paddingHorizontal: 10 },
+});
