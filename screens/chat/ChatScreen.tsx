@@ -6,7 +6,6 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import {
   AppState,
-  BackHandler,
   type NativeEventSubscription,
   Pressable,
   StyleSheet,
@@ -33,7 +32,7 @@ import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
 import { NotificationBell } from '../../components/push/NotificationBell';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { askExitApp } from '../../utilities/core/ExitPrompt';
+import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
 import { uuidv4 } from '../../utilities/core/uuid';
 import type { PushMessage } from '../../utilities/push/PushMessage.types';
 import { fcmRunNotification } from '../../utilities/push/PushMessaging';
@@ -76,22 +75,13 @@ class ChatScreenView extends React.Component<Props, State> {
     userId: () => (this.context as RootStore).profile.id,
     onChange: ({ message, isTyping }) => this.setState({ message, isTyping }),
   });
-  private backHandler: NativeEventSubscription | null = null;
-  private navigationListeners: (() => void)[] = [];
+  private endExitPrompt: (() => void) | null = null;
   private appState: NativeEventSubscription | null = null;
   private pushSubscription: Promise<(() => void) | undefined> | null = null;
   private unmounted = false;
 
-  constructor(props: Props) {
-    super(props);
-    this.navigationListeners = [
-      props.navigation.addListener('focus', this._addBackHandler),
-      props.navigation.addListener('blur', this._removeBackHandler),
-    ];
-  }
-
   componentDidMount() {
-    if (this.props.navigation.isFocused?.() ?? true) this._addBackHandler();
+    this.endExitPrompt = askExitWhileFocused(this.props.navigation);
     this._navigationSetOptions();
     this.onMessageNotificationHandle();
     void this.onLoadOldMessage();
@@ -102,24 +92,11 @@ class ChatScreenView extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.unmounted = true;
-    this._removeBackHandler();
-    for (const remove of this.navigationListeners) remove();
+    this.endExitPrompt?.();
     this.appState?.remove();
     void this.pushSubscription?.then((end) => end?.());
     this.conversation.dispose();
   }
-
-  _addBackHandler = () => {
-    this._removeBackHandler();
-    this.backHandler = BackHandler.addEventListener('hardwareBackPress', this.handleBackButton);
-  };
-
-  _removeBackHandler = () => {
-    this.backHandler?.remove();
-    this.backHandler = null;
-  };
-
-  handleBackButton = () => askExitApp();
 
   _navigationSetOptions() {
     const { navigation } = this.props;
