@@ -4,13 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React from 'react';
-import {
-  AppState,
-  type NativeEventSubscription,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { AppState, type NativeEventSubscription, Pressable, StyleSheet, View } from 'react-native';
 import {
   GiftedChat,
   type BubbleProps,
