@@ -43,7 +43,8 @@ export function registerWatchListRoutes(app: FastifyInstance, context: Context):
       });
     }
     store.addWatchListItem(user.id, code);
-    return { message: `${code.toUpperCase()} berhasil ditambahkan ke watchlist`, data: {} };
+    const message = `${code.toUpperCase()} berhasil ditambahkan ke watchlist`;
+    return { message, data: { message } };
   });
 
   app.delete('/api/v1/watch-list', async (request) => {
@@ -55,6 +56,7 @@ export function registerWatchListRoutes(app: FastifyInstance, context: Context):
     if (!store.deleteWatchListItem(user.id, code)) {
       throw badRequest(`Kode perusahaan ${code.toUpperCase()} tidak ada di watchlist anda.`);
     }
-    return { message: `${code.toUpperCase()} berhasil dihapus dari watchlist`, data: {} };
+    const message = `${code.toUpperCase()} berhasil dihapus dari watchlist`;
+    return { message, data: { message } };
   });
 }
