@@ -38,8 +38,12 @@ export class FundamentalScreen extends React.Component<Props> {
       testID={`fundamental-row-${index}`}
       header={
         <>
-          <Text style={styles.name}>{row.name}</Text>
-          <Text style={styles.result}>{row.result}</Text>
+          <Text style={styles.name} testID={`fundamental-row-${index}-name`}>
+            {row.name}
+          </Text>
+          <Text style={styles.result} testID={`fundamental-row-${index}-result`}>
+            {row.result}
+          </Text>
         </>
       }
     >
