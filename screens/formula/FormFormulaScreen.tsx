@@ -6,6 +6,7 @@ import {
   View,
 } from 'react-native';
 
+import { KeepInputFocus } from '../../components/core/KeepInputFocus';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
@@ -204,12 +205,16 @@ export class FormFormulaScreen extends React.Component<Props, State> {
               errorMessage={invalidate.formula}
               testID="formula-expression"
             />
-            <FormButton
-              title="Buat Rumus"
-              isLoading={isLoadingCreateFormula}
-              onPress={() => void this._onPressCreateFormula()}
-              testID="formula-create"
-            />
+            {/* As on the phone, pressing it leaves the panel open: in a browser the panel would
+                close under the pointer and the press would land elsewhere. */}
+            <KeepInputFocus>
+              <FormButton
+                title="Buat Rumus"
+                isLoading={isLoadingCreateFormula}
+                onPress={() => void this._onPressCreateFormula()}
+                testID="formula-create"
+              />
+            </KeepInputFocus>
           </CardContainer>
         </ScreenContainer>
         <FormulaKeyboard
