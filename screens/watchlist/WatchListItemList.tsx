@@ -18,7 +18,9 @@ export function WatchListItemList({ data = [], onShow, onDelete }: WatchListItem
         const code = String(item.company_code ?? '').toUpperCase();
         return (
           <View key={`${index}-${item.company_code}`} style={styles.card} testID="watch-list-item">
-            <Text style={styles.code}>{code}</Text>
+            <Text style={styles.code} testID="watch-list-code">
+              {code}
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Chart ${code}`}
