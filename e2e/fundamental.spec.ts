@@ -101,8 +101,9 @@ test.describe('an analysis that cannot be made shows why', () => {
     });
     await analyse(page, 'BBCA');
     await expect(toast(page)).toContainText('Perangkat belum terdaftar');
+    await expect(page.getByTestId('login-with-email')).toBeHidden();
     await page.getByTestId('toast-button').click();
-    await expect(visible(page.getByTestId('placeholder-LoginWithEmailScreen'))).toBeVisible();
+    await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
   });
 
   test('a server failure shows the warning toast', async ({ page, control }) => {
