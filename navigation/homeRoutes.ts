@@ -116,13 +116,56 @@ export const homeRoutes: readonly HomeRoute[] = [
       'UmaAnncouncementsScreen',
     ),
   },
-  { name: 'WatchListScreen', title: 'Watchlist', component: PlaceholderScreen },
-  { name: 'FormWatchListScreen', title: 'Tambahkan Watchlist', component: PlaceholderScreen },
-  { name: 'FormFundamentalScreen', title: 'Fundamental', component: PlaceholderScreen },
-  { name: 'FundamentalScreen', title: 'Fundamental', component: PlaceholderScreen },
-  { name: 'FormulaScreen', title: 'Rumus Saya', component: PlaceholderScreen },
-  { name: 'DetailFormulaScreen', title: 'Detail Rumus', component: PlaceholderScreen },
-  { name: 'FormFormulaScreen', title: 'Buat Rumus', component: PlaceholderScreen },
+  {
+    name: 'WatchListScreen',
+    title: 'Watchlist',
+    component: lazyScreen(() => import('../screens/watchlist/WatchListScreen'), 'WatchListScreen'),
+  },
+  {
+    name: 'FormWatchListScreen',
+    title: 'Tambahkan Watchlist',
+    component: lazyScreen(
+      () => import('../screens/watchlist/FormWatchListScreen'),
+      'FormWatchListScreen',
+    ),
+  },
+  {
+    name: 'FormFundamentalScreen',
+    title: 'Fundamental',
+    component: lazyScreen(
+      () => import('../screens/fundamental/FormFundamentalScreen'),
+      'FormFundamentalScreen',
+    ),
+  },
+  {
+    name: 'FundamentalScreen',
+    title: 'Fundamental',
+    component: lazyScreen(
+      () => import('../screens/fundamental/FundamentalScreen'),
+      'FundamentalScreen',
+    ),
+  },
+  {
+    name: 'FormulaScreen',
+    title: 'Rumus Saya',
+    component: lazyScreen(() => import('../screens/formula/FormulaScreen'), 'FormulaScreen'),
+  },
+  {
+    name: 'DetailFormulaScreen',
+    title: 'Detail Rumus',
+    component: lazyScreen(
+      () => import('../screens/formula/DetailFormulaScreen'),
+      'DetailFormulaScreen',
+    ),
+  },
+  {
+    name: 'FormFormulaScreen',
+    title: 'Buat Rumus',
+    component: lazyScreen(
+      () => import('../screens/formula/FormFormulaScreen'),
+      'FormFormulaScreen',
+    ),
+  },
   {
     name: 'CalculatorScreen',
     title: 'Kalkulator',

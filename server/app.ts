@@ -18,6 +18,8 @@ import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerExchangePolicyRoutes } from './routes/exchangePolicy';
 import { registerIndicesRoutes } from './routes/indices';
+import { registerFormulaRoutes } from './routes/formulas';
+import { registerFundamentalRoutes } from './routes/fundamentals';
 import { registerMarketRoutes } from './routes/market';
 import { registerMoversRoutes } from './routes/movers';
 import { registerProfileRoutes } from './routes/profile';
@@ -27,6 +29,7 @@ import { registerUserConfigRoutes } from './routes/userConfigs';
 import { registerWorkshopRoutes } from './routes/workshop';
 import { registerHelpRoutes } from './routes/help';
 import { registerSiteRoutes } from './routes/site';
+import { registerWatchListRoutes } from './routes/watchList';
 import { registerStorageRoutes } from './storage';
 
 export type ServerOptions = {
@@ -158,6 +161,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerHelpRoutes(app, context);
   registerSiteRoutes(app, context);
   registerBotmanRoutes(app, context);
+  registerFundamentalRoutes(app, context);
+  registerFormulaRoutes(app, context);
+  registerWatchListRoutes(app, context);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

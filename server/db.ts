@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { generatedNames, seedUsers } from './fixtures/users';
+import { seedWatchLists } from './fixtures/watchList';
 
 export type UserRow = {
   id: number;
@@ -43,6 +44,22 @@ export type OutboxRow = {
 };
 
 export type AvatarRow = { user_id: number; version: number; mime: string; data: Buffer };
+
+export type FormulaRow = {
+  id: number;
+  user_id: number;
+  name: string;
+  formula: string;
+  description: string;
+  created_at: string;
+};
+
+export type WatchListRow = {
+  id: number;
+  user_id: number;
+  company_code: string;
+  created_at: string;
+};
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS users (
@@ -105,9 +122,27 @@ CREATE TABLE IF NOT EXISTS user_config_answers (
   text TEXT,
   PRIMARY KEY (user_id, property_id)
 );
+CREATE TABLE IF NOT EXISTS formulas (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  name TEXT NOT NULL,
+  formula TEXT NOT NULL,
+  description TEXT NOT NULL,
+  created_at TEXT NOT NULL,
+  UNIQUE (user_id, name)
+);
+CREATE TABLE IF NOT EXISTS watch_list (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+  company_code TEXT NOT NULL COLLATE NOCASE,
+  created_at TEXT NOT NULL,
+  UNIQUE (user_id, company_code)
+);
 `;
 
 const TABLES = [
+  'formulas',
+  'watch_list',
   'user_config_answers',
   'sessions',
   'verification_codes',
@@ -166,6 +201,10 @@ export class Store {
     const at = this.timestamp();
     for (const user of seedUsers) {
       insert.run(user.name, user.email, user.phone_number, user.phone_number ? 1 : 0, at, at, at);
+    }
+    for (const [email, codes] of Object.entries(seedWatchLists)) {
+      const user = this.userByEmail(email);
+      for (const code of codes) if (user) this.addWatchListItem(user.id, code);
     }
   }
 
@@ -383,6 +422,69 @@ export class Store {
     return this.db
       .prepare('SELECT * FROM contact_messages ORDER BY id')
       .all() as ContactMessageRow[];
+  }
+
+  // Formulas: an account's own fair-value expressions, named uniquely per account.
+
+  formulas(userId: number): FormulaRow[] {
+    return this.db
+      .prepare('SELECT * FROM formulas WHERE user_id = ? ORDER BY id')
+      .all(userId) as FormulaRow[];
+  }
+
+  formulaByName(userId: number, name: string): FormulaRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM formulas WHERE user_id = ? AND name = ?')
+      .get(userId, name) as FormulaRow | undefined;
+  }
+
+  createFormula(userId: number, name: string, formula: string, description: string): FormulaRow {
+    const info = this.db
+      .prepare(
+        'INSERT INTO formulas (user_id, name, formula, description, created_at) VALUES (?, ?, ?, ?, ?)',
+      )
+      .run(userId, name, formula, description, this.timestamp());
+    return this.db
+      .prepare('SELECT * FROM formulas WHERE id = ?')
+      .get(Number(info.lastInsertRowid)) as FormulaRow;
+  }
+
+  deleteFormula(userId: number, name: string): boolean {
+    return (
+      this.db.prepare('DELETE FROM formulas WHERE user_id = ? AND name = ?').run(userId, name)
+        .changes > 0
+    );
+  }
+
+  // Watchlists: company codes as the account typed them; one entry per code in any case.
+
+  watchList(userId: number): WatchListRow[] {
+    return this.db
+      .prepare('SELECT * FROM watch_list WHERE user_id = ? ORDER BY id')
+      .all(userId) as WatchListRow[];
+  }
+
+  watchListItem(userId: number, code: string): WatchListRow | undefined {
+    return this.db
+      .prepare('SELECT * FROM watch_list WHERE user_id = ? AND company_code = ?')
+      .get(userId, code) as WatchListRow | undefined;
+  }
+
+  addWatchListItem(userId: number, code: string): WatchListRow {
+    const info = this.db
+      .prepare('INSERT INTO watch_list (user_id, company_code, created_at) VALUES (?, ?, ?)')
+      .run(userId, code, this.timestamp());
+    return this.db
+      .prepare('SELECT * FROM watch_list WHERE id = ?')
+      .get(Number(info.lastInsertRowid)) as WatchListRow;
+  }
+
+  deleteWatchListItem(userId: number, code: string): boolean {
+    return (
+      this.db
+        .prepare('DELETE FROM watch_list WHERE user_id = ? AND company_code = ?')
+        .run(userId, code).changes > 0
+    );
   }
 }
 

@@ -37,6 +37,21 @@ export function requireUser(store: Store, request: FastifyRequest): UserRow {
   return user;
 }
 
+// A signed-in user is known by the bearer token (null: a guest known by the device's identifier).
+export function userOrDevice(store: Store, request: FastifyRequest): UserRow | null {
+  const token = bearerToken(request);
+  if (token) {
+    const user = store.userByToken(token);
+    if (!user) throw new HttpError(401, UNAUTHENTICATED);
+    return user;
+  }
+  const device = request.headers['device-unique-id'];
+  if (typeof device !== 'string' || device.trim() === '' || device.length > 200) {
+    throw new HttpError(401, { message: 'Perangkat tidak dikenal, silakan login kembali.' });
+  }
+  return null;
+}
+
 // Body members as text: missing, null and blank all count as absent.
 export function text(body: unknown, key: string): string | undefined {
   if (!body || typeof body !== 'object') return undefined;

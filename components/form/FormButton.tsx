@@ -57,7 +57,10 @@ export function FormButton({
           testID={testID ? `${testID}-spinner` : undefined}
         />
       ) : null}
-      {icon ? <Feather name={icon} size={16} color={color} style={styles.spinner} /> : null}
+      {/* The spinner takes the icon's place. */}
+      {icon && !isLoading ? (
+        <Feather name={icon} size={16} color={color} style={styles.spinner} />
+      ) : null}
       <Text style={[styles.text, { color }]}>{title}</Text>
     </Pressable>
   );

@@ -15,6 +15,8 @@ export type SearchLayoutProps = ScreenContainerProps & {
   renderFormSearch?: React.ReactNode;
   /** Shown under the search input (the screen's filters). */
   renderSearch?: React.ReactNode;
+  /** Takes the place of the button that shows and hides the search card, which then stays. */
+  floatingButton?: React.ReactNode;
 };
 
 export function SearchLayout({
@@ -22,6 +24,7 @@ export function SearchLayout({
   onChangeText,
   renderFormSearch,
   renderSearch,
+  floatingButton,
   children,
   ...containerProps
 }: SearchLayoutProps) {
@@ -50,14 +53,16 @@ export function SearchLayout({
         <ScreenContainer showAdsNavbarBottom={false} showAdsBottom={false} {...containerProps}>
           {children}
         </ScreenContainer>
-        <Pressable
-          testID="search-layout-toggle"
-          accessibilityRole="button"
-          style={styles.toggle}
-          onPress={() => setVisibleSearchInput((visible) => !visible)}
-        >
-          <Feather name={visibleSearchInput ? 'x' : 'search'} size={22} color={WHITE} />
-        </Pressable>
+        {floatingButton ?? (
+          <Pressable
+            testID="search-layout-toggle"
+            accessibilityRole="button"
+            style={styles.toggle}
+            onPress={() => setVisibleSearchInput((visible) => !visible)}
+          >
+            <Feather name={visibleSearchInput ? 'x' : 'search'} size={22} color={WHITE} />
+          </Pressable>
+        )}
       </View>
       <ChatBottomAdsFullBanner />
     </View>

@@ -12,12 +12,11 @@ import { FormSelect } from '../../components/form/FormSelect';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { Chart } from '../../services/analysis/Chart';
 import { RequestError } from '../../services/core/RequestError';
-import { dangerResponse, handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import { dangerResponse, handleMessageOrSignIn } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
 import { getDateNow } from '../../utilities/core/FormatHelpers';
-import { showToast } from '../../utilities/core/Toast';
 import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 import type { ChartParams } from './chartTexts';
 import { TIME_FRAME_CHOICES, defaultTimeFrameText } from './chartTexts';
@@ -41,8 +40,6 @@ type State = {
   isLoadingRequestGetChart: boolean;
   invalidate: { companyCode: string | null | undefined };
 };
-
-const UNAUTHENTICATED_DURATION = 20000;
 
 class FormChartScreenView extends React.Component<Props, State> {
   static contextType = StoreContext;
@@ -132,19 +129,8 @@ class FormChartScreenView extends React.Component<Props, State> {
   };
 
   private showFailure(error: unknown) {
-    if (error instanceof RequestError && error.status === 401) {
-      const { navigation } = this.props;
-      showToast({
-        type: 'danger',
-        position: 'bottom',
-        text: error.message ?? 'Silakan login terlebih dahulu',
-        buttonText: 'Oke',
-        duration: UNAUTHENTICATED_DURATION,
-        onHide: () => navigateTo(navigation, 'LoginWithEmailScreen'),
-      });
-      return;
-    }
-    handleMessageForNetworkResponse(error, this.props);
+    const { navigation } = this.props;
+    handleMessageOrSignIn(error, this.props, () => navigateTo(navigation, 'LoginWithEmailScreen'));
   }
 
   _handleInputDate = (key: 'startDate' | 'endDate') => (date: Date) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import {
   type Timeframe,
@@ -10,7 +10,7 @@ import {
 } from '../chartPicture';
 import type { Context } from '../context';
 import { chartCompanies } from '../fixtures/chart';
-import { HttpError, UNAUTHENTICATED, bearerToken, text, validationError } from '../http';
+import { HttpError, text, userOrDevice, validationError } from '../http';
 import { chartDefault } from './userConfigs';
 
 const TIMEFRAMES: readonly Timeframe[] = ['1d', '1w', '1mth'];
@@ -37,21 +37,6 @@ const isTimeframe = (value: unknown): value is Timeframe =>
   typeof value === 'string' && (TIMEFRAMES as readonly string[]).includes(value);
 
 const minusDays = (day: string, days: number) => dayText(dayMs(day) - days * DAY_MS);
-
-// A signed-in user is known by the bearer token, a guest by the device's identifier.
-function requester(context: Context, request: FastifyRequest): { userId: number | null } {
-  const token = bearerToken(request);
-  if (token) {
-    const user = context.store.userByToken(token);
-    if (!user) throw new HttpError(401, UNAUTHENTICATED);
-    return { userId: user.id };
-  }
-  const device = request.headers['device-unique-id'];
-  if (typeof device !== 'string' || device.trim() === '' || device.length > 200) {
-    throw new HttpError(401, { message: 'Perangkat tidak dikenal, silakan login kembali.' });
-  }
-  return { userId: null };
-}
 
 type Range = { timeframe: Timeframe; start: string; end: string };
 
@@ -93,7 +78,7 @@ const PICTURE = /^([A-Z0-9]{1,8})_(1d|1w|1mth)_(\d{8})_(\d{8})\.png$/;
 
 export function registerChartRoutes(app: FastifyInstance, context: Context): void {
   app.get('/api/v1/chart', async (request) => {
-    const { userId } = requester(context, request);
+    const userId = userOrDevice(context.store, request)?.id ?? null;
     const code = (request.query as Record<string, unknown> | undefined)?.company_code;
     if (typeof code !== 'string' || code === '') {
       throw validationError({ company_code: ['Kode perusahaan wajib diisi.'] });

@@ -1,7 +1,6 @@
 import { CHART_GET } from '../../app/Endpoints';
-import { getDeviceUniqueId } from '../../utilities/core/DeviceId';
-import { Auth } from '../core/Auth';
-import { bearer, http } from '../core/http';
+import { userOrDeviceHeaders } from '../core/credentialHeaders';
+import { http } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
 export type ChartTimeFrame = '1d' | '1w' | '1mth';
@@ -34,8 +33,7 @@ export class Chart {
   /** The chart picture's address, or null when the server has no chart for the code. */
   static async get(query: ChartQuery, withToken = true): Promise<string | null> {
     try {
-      const token = await Auth.getToken();
-      const headers = withToken ? bearer(token) : { 'Device-Unique-Id': await getDeviceUniqueId() };
+      const headers = await userOrDeviceHeaders(withToken);
       const response = await http.get(CHART_GET, { params: chartParams(query), headers });
       const body = response.data as { data?: { chart?: unknown } } | undefined;
       const data = body?.data;

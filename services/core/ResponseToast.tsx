@@ -46,6 +46,31 @@ function statusOf(error: unknown): number | undefined {
 
 type NavigationProps = { navigation?: { goBack?: () => void; canGoBack?: () => boolean } };
 
+export const UNAUTHENTICATED_TOAST_DURATION = 20000;
+
+/**
+ * A read that guests may make too: a refused credential (401) shows the server's message for
+ * 20 s and, when that toast closes, `openSignIn`; every other failure gets the common answer.
+ */
+export function handleMessageOrSignIn(
+  error: unknown,
+  props: NavigationProps | undefined,
+  openSignIn: () => void,
+) {
+  if (error instanceof RequestError && error.status === 401) {
+    showToast({
+      type: 'danger',
+      position: 'bottom',
+      text: error.message ?? 'Silakan login terlebih dahulu',
+      buttonText: 'Oke',
+      duration: UNAUTHENTICATED_TOAST_DURATION,
+      onHide: openSignIn,
+    });
+    return;
+  }
+  handleMessageForNetworkResponse(error, props);
+}
+
 // The common answer of a screen to a failed request.
 export function handleMessageForNetworkResponse(error: unknown, props?: NavigationProps) {
   try {

@@ -1,0 +1,72 @@
+import {
+  FORMULA_CREATE,
+  FORMULA_DELETE,
+  FORMULA_GET,
+  FORMULA_KEYBOARD_GET,
+} from '../../app/Endpoints';
+import { Auth } from '../core/Auth';
+import { bearer, http, replyData } from '../core/http';
+import { RequestError } from '../core/RequestError';
+
+export type FormulaRecord = {
+  id: number | string;
+  name: string;
+  formula: string;
+  description: string | null;
+  [field: string]: unknown;
+};
+
+export type FormulaRow = { title: string; detail: FormulaRecord };
+
+export type KeyboardButton = { label: string; value: string };
+export type KeyboardRows = KeyboardButton[][];
+export type FormulaKeyboardButtons = { field_groups: KeyboardRows; action_groups: KeyboardRows };
+
+export class Formula {
+  static async get(): Promise<FormulaRow[]> {
+    try {
+      const token = await Auth.getToken();
+      const response = await http.get(FORMULA_GET, { headers: bearer(token) });
+      const formulas = replyData<FormulaRecord[]>(response, 'formulas');
+      return (Array.isArray(formulas) ? formulas : []).map((detail) => ({
+        title: detail.name,
+        detail,
+      }));
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  static async create(name: string, formula: string, description: string): Promise<FormulaRecord> {
+    try {
+      const token = await Auth.getToken();
+      const response = await http.post(
+        FORMULA_CREATE,
+        { name, formula, description },
+        { headers: bearer(token) },
+      );
+      return replyData<FormulaRecord>(response, 'formula');
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  /** True when the server removed the formula. */
+  static async delete(name: string): Promise<boolean> {
+    try {
+      const token = await Auth.getToken();
+      const response = await http.delete(FORMULA_DELETE(name), { headers: bearer(token) });
+      return replyData<unknown>(response, 'deleted') === true;
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+
+  // Its caller draws an empty panel on any failure, so the failure is passed on as it came.
+  static async getKeyboard(): Promise<FormulaKeyboardButtons> {
+    const token = await Auth.getToken();
+    const response = await http.get(FORMULA_KEYBOARD_GET, { headers: bearer(token) });
+    const data = replyData<Partial<FormulaKeyboardButtons>>(response);
+    return { field_groups: data.field_groups ?? [], action_groups: data.action_groups ?? [] };
+  }
+}

@@ -1,0 +1,26 @@
+import { FUNDAMENTAL_GET } from '../../app/Endpoints';
+import { userOrDeviceHeaders } from '../core/credentialHeaders';
+import { http, replyData } from '../core/http';
+import { RequestError } from '../core/RequestError';
+
+export type FundamentalResult = {
+  name: string;
+  result: number | string;
+  description: string;
+  is_invalid: boolean;
+  invalid_message: string;
+  [field: string]: unknown;
+};
+
+export class Fundamental {
+  /** The fair values of each formula for the company; guests are known by the device. */
+  static async get(companyCode: string, withToken = true): Promise<FundamentalResult[]> {
+    try {
+      const headers = await userOrDeviceHeaders(withToken);
+      const response = await http.get(FUNDAMENTAL_GET(companyCode), { headers });
+      return replyData<FundamentalResult[]>(response, 'fundamentals');
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
+  }
+}
