@@ -5,8 +5,11 @@ import { mockHttp } from '../../testing/httpMock';
 import { ChatConversation } from './ChatConversation';
 import { OFFLINE_TEXT, type ChatMessageRecord } from './chatMessages';
 
-// Lets the deferred history writes land.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+// Lets the deferred history writes land: several turns of the event loop, so a write that is
+// scheduled late on a busy machine still lands before the test looks.
+const settle = async () => {
+  for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 20));
+};
 
 let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
