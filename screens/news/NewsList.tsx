@@ -78,7 +78,7 @@ export class NewsList extends React.Component<Props, State> {
     const { news, loadingNews, loadingMoreNews } = this.state;
     return (
       <ScreenContainer scrollable={false}>
-        <CardContainer style={styles.fill} styleCard={styles.fill}>
+        <CardContainer style={styles.fill} styleCard={styles.fill} testID="news-list-screen">
           <View style={styles.edge} />
           <ListSkeletonLoader isLoading={loadingNews}>
             <FlatList
