@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens type their own route props.
 export type ScreenComponent = React.ComponentType<any>;
