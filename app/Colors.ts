@@ -19,6 +19,8 @@ export const KV_GREEN_WA = '#dcf8c6';
 export const KV_GREEN = '#04bc64';
 export const KV_GHOST_WHITE = '#f8f8ff';
 export const BLACK_OPACITY = 'rgba(0, 0, 0, 0.7)';
+// The band under a list while its next page loads.
+export const BLACK_SHADE = 'rgba(0, 0, 0, 0.1)';
 // The icon squares of the configuration list.
 export const ICON_ORANGE = '#FF9501';
 // Cell borders of the wide tables that scroll sideways.

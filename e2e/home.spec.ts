@@ -153,16 +153,18 @@ test.describe('the announcement sections', () => {
 });
 
 test.describe('pull-to-refresh', () => {
-  test('reloads the banners and then the settings', async ({ page, control }) => {
+  test('reloads the banners, then the settings, then the news', async ({ page, control }) => {
     await openHome(page);
+    await expect(visible(page.getByTestId('article-row'))).toHaveCount(4);
     await control.clearRequests();
     await pullToRefresh(page);
-    await waitForApiRequests(control, { path: '/config' });
+    await waitForApiRequests(control, { path: '/blog' });
     const paths = (await apiRequests(control)).map(
       (request) => `${request.method} ${request.path}`,
     );
-    // The news section's read joins as the third step once the section draws its articles.
-    expect(paths).toEqual(['GET /api/v1/banners', 'GET /api/v1/config']);
+    expect(paths).toEqual(['GET /api/v1/banners', 'GET /api/v1/config', 'GET /api/v1/blog']);
+    // The section's four articles are replaced, not added to.
+    await expect(visible(page.getByTestId('article-row'))).toHaveCount(4);
   });
 
   test('a failing banner reload shows its toast, skips the rest and keeps the slides', async ({
@@ -170,6 +172,7 @@ test.describe('pull-to-refresh', () => {
     control,
   }) => {
     await openHome(page);
+    await expect(visible(page.getByTestId('article-row'))).toHaveCount(4);
     await control.clearRequests();
     await control.fault({
       path: '/api/v1/banners',

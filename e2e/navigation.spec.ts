@@ -9,7 +9,11 @@ const BLACK = 'rgb(0, 0, 0)';
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
 // The test id of a route's screen: built screens carry their own, the others their placeholder's.
-const BUILT: Record<string, string> = { FAQScreen: 'faq-screen', ContactScreen: 'contact-screen' };
+const BUILT: Record<string, string> = {
+  FAQScreen: 'faq-screen',
+  ContactScreen: 'contact-screen',
+  NewsList: 'news-list-screen',
+};
 const screenId = (route: string) => BUILT[route] ?? `placeholder-${route}`;
 
 async function startShell(page: Page, userdata?: unknown) {

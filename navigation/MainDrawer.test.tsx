@@ -18,6 +18,7 @@ import { StoreContext } from '../stores/StoreContext';
 import { mockHttp } from '../testing/httpMock';
 import { MainDrawer } from './MainDrawer';
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Blog } from '../services/market/Blog';
 
 jest.mock('../services/core/Auth', () => ({ Auth: { logout: jest.fn() } }));
 const logout = Auth.logout as jest.MockedFunction<typeof Auth.logout>;
@@ -316,11 +317,14 @@ describe('the profile header', () => {
         },
       },
     });
+    // The home page's news section reads the blog on its own; it is not part of this.
+    const blog = jest.spyOn(Blog, 'list').mockResolvedValue({ items: [] });
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     renderShell(store);
     await screen.findByTestId('home-screen');
     await waitFor(() => expect(store.profile.name).toBe('Budi Santoso'));
+    blog.mockRestore();
     expect(http.sent.map((sent) => [sent.method, sent.url, sent.headers.Authorization])).toEqual([
       ['GET', `${HOST}/api/v1/profile`, 'Bearer t'],
     ]);

@@ -1,7 +1,6 @@
 import type React from 'react';
 
 import { lazyScreen } from './lazyScreen';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 // Screens type their own route props.
 export type ScreenComponent = React.ComponentType<any>;
@@ -39,9 +38,19 @@ export const homeRoutes: readonly HomeRoute[] = [
   {
     name: 'FormFinancialStatementsScreen',
     title: 'Laporan Keuangan',
-    component: PlaceholderScreen,
+    component: lazyScreen(
+      () => import('../screens/financialStatements/FormFinancialStatementsScreen'),
+      'FormFinancialStatementsScreen',
+    ),
   },
-  { name: 'FinancialStatementsScreen', title: 'Laporan Keuangan', component: PlaceholderScreen },
+  {
+    name: 'FinancialStatementsScreen',
+    title: 'Laporan Keuangan',
+    component: lazyScreen(
+      () => import('../screens/financialStatements/FinancialStatementsScreen'),
+      'FinancialStatementsScreen',
+    ),
+  },
   {
     name: 'IPOAnnouncementScreen',
     title: 'IPO Announcement',
@@ -262,12 +271,54 @@ export const homeRoutes: readonly HomeRoute[] = [
       'CalculatorYearlyDividenResultScreen',
     ),
   },
-  { name: 'FormDataCompanyScreen', title: 'Data Perusahaan', component: PlaceholderScreen },
-  { name: 'DataCompanyScreen', title: 'Data Perusahaan', component: PlaceholderScreen },
-  { name: 'HistoryCompanyScreen', title: 'Sejarah Perusahaan', component: PlaceholderScreen },
-  { name: 'RatioFundamentalScreen', title: 'Rasio Fundamental', component: PlaceholderScreen },
-  { name: 'OwnerStockCompany', title: 'Pemilik Saham', component: PlaceholderScreen },
-  { name: 'CommissionersScreen', title: 'Dewan Komisaris', component: PlaceholderScreen },
+  {
+    name: 'FormDataCompanyScreen',
+    title: 'Data Perusahaan',
+    component: lazyScreen(
+      () => import('../screens/dataCompany/FormDataCompanyScreen'),
+      'FormDataCompanyScreen',
+    ),
+  },
+  {
+    name: 'DataCompanyScreen',
+    title: 'Data Perusahaan',
+    component: lazyScreen(
+      () => import('../screens/dataCompany/DataCompanyScreen'),
+      'DataCompanyScreen',
+    ),
+  },
+  {
+    name: 'HistoryCompanyScreen',
+    title: 'Sejarah Perusahaan',
+    component: lazyScreen(
+      () => import('../screens/dataCompany/HistoryCompanyScreen'),
+      'HistoryCompanyScreen',
+    ),
+  },
+  {
+    name: 'RatioFundamentalScreen',
+    title: 'Rasio Fundamental',
+    component: lazyScreen(
+      () => import('../screens/dataCompany/RatioFundamentalScreen'),
+      'RatioFundamentalScreen',
+    ),
+  },
+  {
+    name: 'OwnerStockCompany',
+    title: 'Pemilik Saham',
+    component: lazyScreen(
+      () => import('../screens/dataCompany/OwnerStockCompany'),
+      'OwnerStockCompany',
+    ),
+  },
+  {
+    name: 'CommissionersScreen',
+    title: 'Dewan Komisaris',
+    component: lazyScreen(
+      () => import('../screens/dataCompany/CommissionersScreen'),
+      'CommissionersScreen',
+    ),
+  },
   {
     name: 'CorporateActionMenuDetailScreen',
     title: 'Aksi Koorporasi',
@@ -413,8 +464,16 @@ export const homeRoutes: readonly HomeRoute[] = [
     title: 'FAQ',
     component: lazyScreen(() => import('../screens/help/FAQScreen'), 'FAQScreen'),
   },
-  { name: 'NewsDetail', title: 'Rincian Berita', component: PlaceholderScreen },
-  { name: 'NewsList', title: 'Berita', component: PlaceholderScreen },
+  {
+    name: 'NewsDetail',
+    title: 'Rincian Berita',
+    component: lazyScreen(() => import('../screens/news/NewsDetail'), 'NewsDetail'),
+  },
+  {
+    name: 'NewsList',
+    title: 'Berita',
+    component: lazyScreen(() => import('../screens/news/NewsList'), 'NewsList'),
+  },
   {
     name: 'PDFViewScreen',
     title: 'PDF',

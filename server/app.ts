@@ -11,9 +11,11 @@ import { PushHub, registerPushRoutes } from './push';
 import { registerActionCorporationRoutes } from './routes/actionCorporations';
 import { registerAuthRoutes } from './routes/auth';
 import { registerBotmanRoutes } from './routes/botman';
+import { registerBlogRoutes } from './routes/blog';
 import { registerBrokerSummaryRoutes } from './routes/brokerSummary';
 import { registerCalculatorRoutes } from './routes/calculator';
 import { registerChartRoutes } from './routes/chart';
+import { registerCompanyProfileRoutes } from './routes/companyProfile';
 import { registerCoreRoutes } from './routes/core';
 import { registerDictionaryRoutes } from './routes/dictionary';
 import { registerExchangePolicyRoutes } from './routes/exchangePolicy';
@@ -164,6 +166,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerFundamentalRoutes(app, context);
   registerFormulaRoutes(app, context);
   registerWatchListRoutes(app, context);
+  registerBlogRoutes(app, context);
+  registerCompanyProfileRoutes(app);
 
   app.addHook('preClose', async () => context.push.close());
   app.addHook('onClose', async () => context.store.close());

@@ -1,23 +1,89 @@
+import { Feather } from '@expo/vector-icons';
 import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { PRIMARY } from '../../app/Colors';
+import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { type Article, Blog } from '../../services/market/Blog';
+import { ListSkeletonLoader } from '../loader/ListSkeletonLoader';
+import { ArticleRow } from '../news/ArticleRow';
+import { HomeSectionCard } from './HomeSectionCard';
 
 /** What the home screen asks of its news section: reload the articles; it never fails. */
 export type HomeNewsSectionHandle = { getNews(): Promise<void> };
 
 export type HomeNewsSectionProps = { navigation: NavigationTarget };
 
-/**
- * The place of the news section ("Berita", the first four articles) at the end of the home page.
- * Until the articles are built it draws nothing and its reload has nothing to do.
- */
+type State = { news: Article[]; loadingNews: boolean };
+
+export const HOME_NEWS_COUNT = 4;
+
+/** "Berita" at the end of the home page: the first four articles and a way to all of them. */
 export class HomeNewsSection
-  extends React.Component<HomeNewsSectionProps>
+  extends React.Component<HomeNewsSectionProps, State>
   implements HomeNewsSectionHandle
 {
-  async getNews(): Promise<void> {}
+  state: State = { news: [], loadingNews: false };
+
+  componentDidMount() {
+    void this.getNews();
+  }
+
+  // A failure keeps the articles on show and says nothing: the section is a preview.
+  async getNews(): Promise<void> {
+    this.setState({ loadingNews: true });
+    try {
+      const page = await Blog.list({ maxResults: HOME_NEWS_COUNT });
+      const items = Array.isArray(page.items) ? page.items : [];
+      this.setState({ news: items.slice(0, HOME_NEWS_COUNT) });
+    } catch (error) {
+      console.error('[error] HomeNewsSection.getNews', error);
+    } finally {
+      this.setState({ loadingNews: false });
+    }
+  }
+
+  _onPressArticle = (article: Article) => {
+    navigateTo(this.props.navigation, 'NewsDetail', { data: article });
+  };
+
+  _onPressMore = () => {
+    navigateTo(this.props.navigation, 'NewsList');
+  };
 
   render() {
-    return null;
+    const { news, loadingNews } = this.state;
+    return (
+      <HomeSectionCard title="Berita" testID="home-news-section">
+        <ListSkeletonLoader isLoading={loadingNews}>
+          {news.map((article, index) => (
+            <ArticleRow
+              key={`${index}-${article.url ?? ''}`}
+              article={article}
+              onPress={this._onPressArticle}
+            />
+          ))}
+        </ListSkeletonLoader>
+        <Pressable
+          testID="home-news-more"
+          accessibilityRole="button"
+          style={styles.more}
+          onPress={this._onPressMore}
+        >
+          <Text style={styles.moreText}>Lihat Selengkapnya</Text>
+          <Feather name="arrow-right" size={14} color={PRIMARY} />
+        </Pressable>
+      </HomeSectionCard>
+    );
   }
 }
+
+const styles = StyleSheet.create({
+  more: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingTop: 10,
+  },
+  moreText: { color: PRIMARY, fontSize: 13, marginRight: 5 },
+});

@@ -76,6 +76,10 @@ describe('pull-to-refresh', () => {
     jest.spyOn(Config, 'getConfig').mockImplementation(step('settings', {}));
     jest.spyOn(HomeNewsSection.prototype, 'getNews').mockImplementation(step('news', undefined));
     renderHome({ store });
+    // The news section's own first load, at mount, is not part of the refresh.
+    await act(async () => {});
+    expect(calls).toEqual(['news']);
+    calls.length = 0;
 
     await act(async () => {
       fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh');

@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { GRAY_LIGHT, INVERSE, SECONDARY } from '../../app/Colors';
+import type { Article } from '../../services/market/Blog';
+import { articleDateTime } from '../../utilities/core/FormatHelpers';
+
+export type ArticleRowProps = { article: Article; onPress: (article: Article) => void };
+
+// The feed's date-time as "27 Desember 2026, Pukul 09.15"; a text no date parser reads stays as sent.
+export function publishedText(published: string | null | undefined): string {
+  if (!published) return '';
+  const date = new Date(published);
+  return Number.isNaN(date.getTime()) ? published : articleDateTime(date, true);
+}
+
+/** One article of a news list: thumbnail, title and publication time; a tap opens it. */
+export function ArticleRow({ article, onPress }: ArticleRowProps) {
+  return (
+    <Pressable
+      testID="article-row"
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(article)}
+    >
+      <Image
+        source={article.img_url ? { uri: article.img_url } : undefined}
+        style={styles.thumbnail}
+        resizeMode="cover"
+      />
+      <View style={styles.body}>
+        <Text style={styles.title}>{article.title ?? ''}</Text>
+        <Text style={styles.published}>{publishedText(article.published)}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: GRAY_LIGHT,
+  },
+  thumbnail: { width: 70, height: 70, borderRadius: 5, backgroundColor: GRAY_LIGHT },
+  body: { flex: 1, marginLeft: 10, justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 13, color: INVERSE },
+  published: { fontSize: 11, color: SECONDARY, marginTop: 4 },
+});

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react';
+import React from 'react';
+
+import { MenuList } from '../../components/form/MenuList';
+import { TextNote } from '../../components/form/TextNote';
+import { CardContainer } from '../../components/frame/CardContainer';
+import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import type { DataCompanyStore } from '../../stores/market/DataCompanyStore';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+
+type Props = { navigation: NavigationTarget & { setOptions(options: { title: string }): void } };
+
+type SectionField = 'historyCompany' | 'ownerStockCompany' | 'commissioner' | 'ratioFundamental';
+
+type MenuEntry = { title: string; route: string; field: SectionField };
+
+export const DATA_COMPANY_MENU: readonly MenuEntry[] = [
+  { title: 'Sejarah Perusahan', route: 'HistoryCompanyScreen', field: 'historyCompany' },
+  { title: 'Data Pemilik Saham', route: 'OwnerStockCompany', field: 'ownerStockCompany' },
+  { title: 'Dewan Komisaris', route: 'CommissionersScreen', field: 'commissioner' },
+  { title: 'Rasio Fundamental', route: 'RatioFundamentalScreen', field: 'ratioFundamental' },
+];
+
+export const DataCompanyScreen = observer(
+  class DataCompanyScreen extends React.Component<Props> {
+    static contextType = StoreContext;
+
+    get store(): DataCompanyStore {
+      return (this.context as RootStore).dataCompany;
+    }
+
+    get code() {
+      return (this.store.companyCode ?? '').toUpperCase();
+    }
+
+    componentDidMount() {
+      this.props.navigation.setOptions({ title: `Data Perusahaan ${this.code}` });
+    }
+
+    _onPressItem = (entry: MenuEntry) => {
+      navigateTo(this.props.navigation, entry.route, {
+        companyCode: this.store.companyCode,
+        title: entry.title,
+        data: this.store[entry.field].data,
+      });
+    };
+
+    render() {
+      return (
+        <ScreenContainer>
+          <CardContainer>
+            <TextNote>
+              {`Berikut hasil informasi yang kami tampilkan terkait perusahaan ${this.code}`}
+            </TextNote>
+            <MenuList data={[...DATA_COMPANY_MENU]} onPressItem={this._onPressItem} />
+          </CardContainer>
+        </ScreenContainer>
+      );
+    }
+  },
+);

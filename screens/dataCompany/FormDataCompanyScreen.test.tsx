@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MAINTENANCE_TEXT } from '../../services/core/ResponseToast';
+import { AdsStore } from '../../stores/core/AdsStore';
+import { DataCompanyStore } from '../../stores/market/DataCompanyStore';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { mockHttp } from '../../testing/httpMock';
+import { toastState } from '../../utilities/core/Toast';
+import { FormDataCompanyScreen } from './FormDataCompanyScreen';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+let http: ReturnType<typeof mockHttp>;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  http = mockHttp();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  act(() => toastState.hide());
+});
+afterEach(() => {
+  http.restore();
+  act(() => toastState.hide());
+  jest.restoreAllMocks();
+});
+
+const section = (title: string, data: unknown[]) => ({ title, data });
+const profile = (name: string) => ({
+  status: 200,
+  body: {
+    data: {
+      company_profile: {
+        history: section('Sejarah', [{ key: 'Nama', value: name }]),
+        shareholder: section('Saham', []),
+        board_of_commissioners: section('Komisaris', []),
+        ratio_fundamental: section('Rasio', []),
+      },
+    },
+  },
+});
+
+function renderForm(store: DataCompanyStore) {
+  const navigation = {
+    dispatch: jest.fn(),
+    getState: () => undefined,
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
+  render(
+    <StoreContext.Provider
+      value={{ ads: new AdsStore(), dataCompany: store } as unknown as RootStore}
+    >
+      <FormDataCompanyScreen navigation={navigation} />
+    </StoreContext.Provider>,
+  );
+  return navigation;
+}
+
+const opened = (navigation: { dispatch: jest.Mock }) =>
+  navigation.dispatch.mock.calls.map(([action]) => action.payload?.name);
+
+describe('FormDataCompanyScreen', () => {
+  it('the field shows the kept code, which is the code a press searches', async () => {
+    const store = new DataCompanyStore();
+    http.reply(profile('PT Bank Central Asia Tbk'), profile('PT Telkom Indonesia Tbk'));
+    const first = renderForm(store);
+    fireEvent.changeText(screen.getByTestId('data-company-code'), 'bbca');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    await waitFor(() => expect(opened(first)).toEqual(['DataCompanyScreen']));
+    screen.unmount();
+
+    // The form opened again shows what it will search.
+    const second = renderForm(store);
+    expect(screen.getByTestId('data-company-code')).toHaveDisplayValue('bbca');
+    fireEvent.changeText(screen.getByTestId('data-company-code'), 'tlkm');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    await waitFor(() => expect(opened(second)).toEqual(['DataCompanyScreen']));
+    expect(http.sent.map((request) => request.url.replace(/^.*\?/, ''))).toEqual([
+      'company_code=bbca&info=null',
+      'company_code=tlkm&info=null',
+    ]);
+    expect(store.historyCompany.data).toEqual([{ key: 'Nama', value: 'PT Telkom Indonesia Tbk' }]);
+  });
+
+  it('an empty code: the message under the field, no request, no toast, the menu stays closed', async () => {
+    const store = new DataCompanyStore();
+    const navigation = renderForm(store);
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    expect(await screen.findByText('Kode Perusahaan harus berisi')).toBeOnTheScreen();
+    expect(http.sent).toHaveLength(0);
+    expect(toastState.current).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a 503 shows the maintenance notice, leaves the form and keeps the last sections', async () => {
+    const store = new DataCompanyStore();
+    http.reply(profile('PT Lama'), { status: 503, body: { message: 'Service Unavailable' } });
+    const navigation = renderForm(store);
+    fireEvent.changeText(screen.getByTestId('data-company-code'), 'BBCA');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    await waitFor(() => expect(opened(navigation)).toEqual(['DataCompanyScreen']));
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1));
+    expect(toastState.current?.content).toBeTruthy();
+    render(<>{toastState.current?.content}</>);
+    expect(screen.getByText(MAINTENANCE_TEXT)).toBeOnTheScreen();
+    expect(store.historyCompany.data).toEqual([{ key: 'Nama', value: 'PT Lama' }]);
+    expect(store.isLoadingRequest).toBe(false);
+  });
+});

@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { WHITE } from '../../app/Colors';
+import { WebPageView } from '../../components/core/WebPageView';
+import type { Article } from '../../services/market/Blog';
+
+type Props = { route: { params?: { data?: Article } } };
+
+/** The article's own web page; its HTML body in the record is never shown. */
+export function NewsDetail({ route }: Props) {
+  return (
+    <View style={styles.container} testID="news-detail">
+      <WebPageView uri={route.params?.data?.url} style={styles.page} testID="news-detail-page" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: WHITE },
+  page: { flex: 1 },
+});

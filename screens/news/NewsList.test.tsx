@@ -1,0 +1,110 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { NO_CONNECTION_TEXT } from '../../services/core/ResponseToast';
+import { AdsStore } from '../../stores/core/AdsStore';
+import type { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import { mockHttp, type Reply } from '../../testing/httpMock';
+import { toastState } from '../../utilities/core/Toast';
+import { NewsList } from './NewsList';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+let http: ReturnType<typeof mockHttp>;
+beforeEach(() => {
+  http = mockHttp();
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  act(() => toastState.hide());
+});
+afterEach(() => {
+  http.restore();
+  act(() => toastState.hide());
+  jest.restoreAllMocks();
+});
+
+const page = (titles: string[], nextPageToken?: string): Reply => ({
+  status: 200,
+  body: {
+    data: {
+      blogs: {
+        items: titles.map((title) => ({ title, url: `https://k/${title}`, published: '' })),
+        ...(nextPageToken ? { nextPageToken } : {}),
+      },
+    },
+  },
+});
+
+const navigation = { dispatch: jest.fn(), getState: () => undefined, goBack: jest.fn() };
+
+function renderList() {
+  render(
+    <StoreContext.Provider value={{ ads: new AdsStore() } as unknown as RootStore}>
+      <NewsList navigation={navigation} />
+    </StoreContext.Provider>,
+  );
+}
+
+const endReached = () => fireEvent(screen.getByTestId('news-list'), 'endReached');
+const rows = () => screen.queryAllByTestId('article-row');
+const shown = (...expected: string[]) =>
+  waitFor(() => expected.forEach((title) => expect(screen.getByText(title)).toBeOnTheScreen()));
+
+describe('NewsList paging', () => {
+  it('asks for four, follows the token, and asks for nothing after a page without one', async () => {
+    http.reply(page(['A1', 'A2', 'A3', 'A4'], 'T2'), page(['A5']));
+    renderList();
+    await shown('A1', 'A4');
+    await act(async () => endReached());
+    await shown('A5');
+    await act(async () => endReached());
+    expect(http.sent.map((request) => request.params)).toEqual([
+      { maxResults: 4 },
+      { maxResults: 4, pageToken: 'T2' },
+    ]);
+    expect(rows()).toHaveLength(5);
+    expect(screen.getAllByText(/^A\d$/).map((node) => node.props.children)).toEqual([
+      'A1',
+      'A2',
+      'A3',
+      'A4',
+      'A5',
+    ]);
+  });
+
+  it('sends one request for end signals that come while a page loads', async () => {
+    http.reply(page(['A1'], 'T2'), page(['A2'], 'T3'));
+    renderList();
+    await shown('A1');
+    await act(async () => {
+      endReached();
+      endReached();
+      endReached();
+    });
+    await shown('A2');
+    expect(http.sent).toHaveLength(2);
+    expect(screen.getAllByText('A2')).toHaveLength(1);
+  });
+
+  it('a failed further page keeps the list and asks for the same page on the next signal', async () => {
+    http.reply(page(['A1'], 'T2'), { fail: 'network' }, page(['A2']));
+    renderList();
+    await shown('A1');
+    await act(async () => endReached());
+    await waitFor(() => expect(toastState.current?.text).toBe(NO_CONNECTION_TEXT));
+    expect(screen.getByText('A1')).toBeOnTheScreen();
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await act(async () => endReached());
+    await shown('A2');
+    expect(http.sent.map((request) => request.params?.pageToken)).toEqual([undefined, 'T2', 'T2']);
+  });
+
+  it('a failed first page shows its toast, stays empty and asks for nothing more', async () => {
+    http.reply({ fail: 'network' });
+    renderList();
+    await waitFor(() => expect(toastState.current?.text).toBe(NO_CONNECTION_TEXT));
+    await act(async () => endReached());
+    expect(http.sent).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,62 @@
+import { makeAutoObservable } from 'mobx';
+
+import {
+  type CommissionerGroup,
+  type CompanySection,
+  DataCompany,
+  type HistoryRow,
+  type RatioGroup,
+  type ShareholderTable,
+} from '../../services/market/DataCompany';
+import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
+
+const emptySection = <Row>(): CompanySection<Row> => ({ title: null, data: [] });
+
+const copySection = <Row>(section: CompanySection<Row>): CompanySection<Row> => ({
+  title: section.title ?? null,
+  data: section.data,
+});
+
+export class DataCompanyStore {
+  companyCode: string | null = null;
+  invalidate: { companyCode: string | null } = { companyCode: null };
+  historyCompany: CompanySection<HistoryRow> = emptySection();
+  ownerStockCompany: CompanySection<ShareholderTable> = emptySection();
+  commissioner: CompanySection<CommissionerGroup> = emptySection();
+  ratioFundamental: CompanySection<RatioGroup> = emptySection();
+  isLoadingRequest = false;
+
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  set<K extends keyof this>(key: K, value: this[K]) {
+    this[key] = value;
+  }
+
+  /** Rejects without a value when no code is given; no request is made then. */
+  async requestDataCompany(): Promise<void> {
+    this.invalidate = { companyCode: null };
+    const failed = CompanyCodeValidation.valid({ companyCode: this.companyCode });
+    if (failed) {
+      this.invalidate = { companyCode: failed.companyCode ?? null };
+      return Promise.reject(undefined);
+    }
+    this.isLoadingRequest = true;
+    try {
+      const profile = await DataCompany.get(this.companyCode ?? '');
+      this.applyProfile(profile);
+    } catch (error) {
+      this.set('isLoadingRequest', false);
+      throw error;
+    }
+  }
+
+  private applyProfile(profile: Awaited<ReturnType<typeof DataCompany.get>>) {
+    this.historyCompany = copySection(profile.history);
+    this.ratioFundamental = copySection(profile.ratio_fundamental);
+    this.ownerStockCompany = copySection(profile.shareholder);
+    this.commissioner = copySection(profile.board_of_commissioners);
+    this.isLoadingRequest = false;
+  }
+}

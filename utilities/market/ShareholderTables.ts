@@ -1,0 +1,29 @@
+import type { ShareholderTable } from '../../services/market/DataCompany';
+
+export type ShownTable = { key: string; rows: string[][] };
+
+// Heading rows of the first three tables, in table order.
+export const SHAREHOLDER_HEADINGS: readonly (readonly string[])[] = [
+  ['Pemegang saham', 'Jumlah saham', 'Persentase'],
+  ['Tanggal', 'Jumlah Pemilik', 'Perubahan'],
+  ['Jabatan', 'Nama', 'Jumlah Saham', 'Persentase'],
+];
+
+const cells = (row: unknown): string[] =>
+  Array.isArray(row)
+    ? row.map((cell) => (cell === null || cell === undefined ? '' : String(cell)))
+    : [];
+
+/**
+ * The tables as shown, built on copies so the rows received stay as they were: blank-titled
+ * tables dropped; the first three numbered tables headed, the third without its first column.
+ */
+export function buildShareholderTables(tables: readonly ShareholderTable[]): ShownTable[] {
+  const titled = tables.filter((table) => String(table?.key ?? '').trim() !== '');
+  return titled.map((table, index) => {
+    let rows = (Array.isArray(table.value) ? table.value : []).map(cells);
+    if (index === 2) rows = rows.map((row) => row.slice(1));
+    const heading = SHAREHOLDER_HEADINGS[index];
+    return { key: table.key, rows: heading ? [[...heading], ...rows] : rows };
+  });
+}
