@@ -8,13 +8,13 @@ const BLACK = 'rgb(0, 0, 0)';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
-// The test id of a route's screen: built screens carry their own, the others their placeholder's.
-const BUILT: Record<string, string> = {
+// The test ids of the screens these tests open.
+const SCREEN_IDS: Record<string, string> = {
   FAQScreen: 'faq-screen',
   ContactScreen: 'contact-screen',
   NewsList: 'news-list-screen',
 };
-const screenId = (route: string) => BUILT[route] ?? `placeholder-${route}`;
+const screenId = (route: string) => SCREEN_IDS[route];
 
 async function startShell(page: Page, userdata?: unknown) {
   await openApp(page, userdata === undefined ? {} : { userdata });

@@ -136,9 +136,9 @@ test.describe('broker directory', () => {
     await expect(page.getByText(`Rincian_Modal_${broker.Code}_2023_TW1.csv`)).toBeVisible();
     await page.getByText(pdf).click();
     // The viewer shows the file from the exchange's path on the stand-in.
-    const viewer = page
-      .locator(`[src*="/storage/idx/members/reports/${broker.Code}/2023/tw1/${pdf}"]`)
-      .or(page.getByTestId('placeholder-PDFViewScreen'));
+    const viewer = page.locator(
+      `[src*="/storage/idx/members/reports/${broker.Code}/2023/tw1/${pdf}"]`,
+    );
     await expect(viewer.filter({ visible: true }).first()).toBeVisible();
   });
 });

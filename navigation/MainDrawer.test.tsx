@@ -9,7 +9,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { HOST } from '../app/config';
 import { Auth } from '../services/core/Auth';
@@ -17,8 +17,12 @@ import { RootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
 import { mockHttp } from '../testing/httpMock';
 import { MainDrawer } from './MainDrawer';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { Blog } from '../services/market/Blog';
+
+// The sign-in screen's place in the root stack; its own tests live with it.
+function SignInStandIn() {
+  return <Text testID="sign-in-stand-in">LoginWithEmailScreen</Text>;
+}
 
 jest.mock('../services/core/Auth', () => ({ Auth: { logout: jest.fn() } }));
 const logout = Auth.logout as jest.MockedFunction<typeof Auth.logout>;
@@ -36,7 +40,7 @@ function renderShell(store = new RootStore()) {
     <StoreContext.Provider value={store}>
       <NavigationContainer ref={ref} navigationInChildEnabled>
         <Root.Navigator initialRouteName="InitMainUserAuth">
-          <Root.Screen name="LoginWithEmailScreen" component={PlaceholderScreen} />
+          <Root.Screen name="LoginWithEmailScreen" component={SignInStandIn} />
           <Root.Screen
             name="InitMainUserAuth"
             component={MainDrawer}

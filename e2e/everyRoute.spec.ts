@@ -1,0 +1,99 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp, test } from './fixtures';
+import { chooseMenuEntry, visible } from './menu';
+
+// Side-menu entries and the title of the screen each opens.
+const MENU: [route: string, title: string][] = [
+  ['WatchListScreen', 'Watchlist'],
+  ['FormFundamentalScreen', 'Fundamental'],
+  ['FormulaScreen', 'Rumus Saya'],
+  ['CalculatorScreen', 'Kalkulator'],
+  ['FormDataCompanyScreen', 'Data Perusahaan'],
+  ['CreateSecuritiesScreen', 'Buat Akun Sekuritas'],
+  ['BrokerSummaryScreen', 'Broker Summary'],
+  ['IndicesScreen', 'Index Dunia'],
+  ['MoversScreen', 'Top Stock'],
+  ['CorporateActionMenuDetailScreen', 'Aksi Koorporasi'],
+  ['ExchangePolicyMenuDetailScreen', 'Kebijakan Bursa'],
+  ['NewsList', 'Berita'],
+  ['WorkshopScreen', 'Workshop'],
+  ['DictionaryScreen', 'Kamus'],
+  ['ConfigScreen', 'Config'],
+  ['ContactScreen', 'Contact'],
+  ['FAQScreen', 'FAQ'],
+];
+
+// Home grid cells (the chart cell switches to the chart tab instead).
+const GRID: [route: string, title: string][] = [
+  ['WatchListScreen', 'Watchlist'],
+  ['FormFundamentalScreen', 'Fundamental'],
+  ['CalculatorScreen', 'Kalkulator'],
+  ['FormDataCompanyScreen', 'Data Perusahaan'],
+  ['DictionaryScreen', 'Kamus'],
+  ['CorporateActionMenuDetailScreen', 'Aksi Koorporasi'],
+  ['ExchangePolicyMenuDetailScreen', 'Kebijakan Bursa'],
+  ['CreateSecuritiesScreen', 'Buat Akun Sekuritas'],
+  ['BrokerSummaryScreen', 'Broker Summary'],
+  ['IndicesScreen', 'Index Dunia'],
+  ['MoversScreen', 'Top Stock'],
+  ['WorkshopScreen', 'Workshop'],
+];
+
+const heading = (page: Page, title: string) =>
+  visible(page.getByRole('heading', { name: title, exact: true }));
+
+async function signedIn(
+  page: Page,
+  control: {
+    session: (email: string) => Promise<{ token: string; user: Record<string, unknown> }>;
+  },
+) {
+  const session = await control.session('ratna.sari@example.com');
+  await openApp(page, { userdata: { ...session.user, token: session.token } });
+  await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+}
+
+async function expectRealScreen(page: Page, title: string) {
+  await expect(heading(page, title)).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+}
+
+test.describe('every route is a real screen', () => {
+  test('each side-menu entry opens its screen with its title', async ({ page, control }) => {
+    test.setTimeout(90_000);
+    await signedIn(page, control);
+    for (const [route, title] of MENU) {
+      // Only a tab's first screen has the menu button: the chat tab's is always at hand.
+      await page.getByRole('tab', { name: 'Chat' }).click();
+      await chooseMenuEntry(page, route);
+      await expectRealScreen(page, title);
+    }
+  });
+
+  test('each home-grid cell opens its screen with its title', async ({ page, control }) => {
+    test.setTimeout(90_000);
+    await signedIn(page, control);
+    for (const [route, title] of GRID) {
+      await page.getByRole('tab', { name: 'Chat' }).click();
+      await chooseMenuEntry(page, 'HomeScreen');
+      await visible(page.getByTestId(`home-feature-${route}`)).click();
+      await expectRealScreen(page, title);
+    }
+    await page.getByRole('tab', { name: 'Chat' }).click();
+    await chooseMenuEntry(page, 'HomeScreen');
+    await visible(page.getByTestId('home-feature-StackChart')).click();
+    await expect(page.getByRole('tab', { name: 'Chart', selected: true })).toBeVisible();
+    await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+  });
+
+  test('the four tabs hold real screens', async ({ page, control }) => {
+    await signedIn(page, control);
+    for (const tab of ['Chat', 'Chart', 'Profile', 'Home']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
+      await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+    }
+  });
+});
