@@ -9,9 +9,9 @@ import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { openAfter } from '../../navigation/openAfter';
 import { dateConvertToId } from '../../utilities/core/FormatHelpers';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'BrokerSummaryScreen'>;
@@ -23,14 +23,8 @@ class BrokerSummaryScreenBase extends React.Component<Props> {
     return (this.context as RootStore).brokerSummary;
   }
 
-  _onPressSearch = async () => {
-    try {
-      await this.store.getRequest();
-      this.props.navigation.navigate('ResultBrokerSummary');
-    } catch (error) {
-      handleMessageForNetworkResponse(error, this.props);
-    }
-  };
+  _onPressSearch = () =>
+    openAfter(this.props, () => this.store.getRequest(), 'ResultBrokerSummary');
 
   render() {
     const store = this.store;

@@ -5,10 +5,10 @@ import { FormInput } from '../../components/form/FormInput';
 import { RadioGroup } from '../../components/form/RadioGroup';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { openAfter } from '../../navigation/openAfter';
 import { CalculateButton } from './CalculateButton';
 
 const COUNTING = [
@@ -25,16 +25,13 @@ class DebtMarginScreen extends React.Component<Props> {
     return (this.context as RootStore).calculateDebtMargin;
   }
 
-  _onPressCalculate = async () => {
-    try {
-      await this.store.requestCalculateDebtMargin();
-      navigateTo(this.props.navigation, 'OutputDebtMarginScreen', {
-        calculateDebtMargin: this.store,
-      });
-    } catch (error) {
-      handleMessageForNetworkResponse(error, this.props);
-    }
-  };
+  _onPressCalculate = () =>
+    openAfter(
+      this.props,
+      () => this.store.requestCalculateDebtMargin(),
+      'OutputDebtMarginScreen',
+      () => ({ calculateDebtMargin: this.store }),
+    );
 
   render() {
     const store = this.store;

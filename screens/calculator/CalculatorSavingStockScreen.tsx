@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { openAfter } from '../../navigation/openAfter';
 import { CalculateButton } from './CalculateButton';
 
 type Field = 'initialCapital' | 'regularDeposit' | 'growthRate' | 'period';
@@ -21,16 +21,13 @@ class SavingStockScreen extends React.Component<Props> {
     return (this.context as RootStore).calculatorSavingStock;
   }
 
-  _onPressCalculate = async () => {
-    try {
-      await this.store.requestCalculateSavingStock();
-      navigateTo(this.props.navigation, 'OutputSavingStockScreen', {
-        calculatorSavingStock: this.store.record,
-      });
-    } catch (error) {
-      handleMessageForNetworkResponse(error, this.props);
-    }
-  };
+  _onPressCalculate = () =>
+    openAfter(
+      this.props,
+      () => this.store.requestCalculateSavingStock(),
+      'OutputSavingStockScreen',
+      () => ({ calculatorSavingStock: this.store.record }),
+    );
 
   _renderInput(field: Field, label: string) {
     const store = this.store;

@@ -6,10 +6,10 @@ import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { openAfter } from '../../navigation/openAfter';
 
 type Props = {
   navigation: NavigationTarget & { goBack?: () => void; canGoBack?: () => boolean };
@@ -23,15 +23,8 @@ export const FormDataCompanyScreen = observer(
       return (this.context as RootStore).dataCompany;
     }
 
-    _onPressSearch = async () => {
-      try {
-        await this.store.requestDataCompany();
-      } catch (error) {
-        handleMessageForNetworkResponse(error, this.props);
-        return;
-      }
-      navigateTo(this.props.navigation, 'DataCompanyScreen');
-    };
+    _onPressSearch = () =>
+      openAfter(this.props, () => this.store.requestDataCompany(), 'DataCompanyScreen');
 
     render() {
       const store = this.store;

@@ -7,10 +7,10 @@ import { FormSelect } from '../../components/form/FormSelect';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { openAfter } from '../../navigation/openAfter';
 
 type Props = {
   navigation: NavigationTarget & { goBack?: () => void; canGoBack?: () => boolean };
@@ -24,16 +24,9 @@ export const FormFinancialStatementsScreen = observer(
       return (this.context as RootStore).financialReport;
     }
 
-    _onPressSearch = async () => {
-      try {
-        await this.store.requestFinancialReport();
-      } catch (error) {
-        // Invalid input rejects without a value: the messages stand under the inputs.
-        handleMessageForNetworkResponse(error, this.props);
-        return;
-      }
-      navigateTo(this.props.navigation, 'FinancialStatementsScreen');
-    };
+    // Invalid input rejects without a value: the messages stand under the inputs.
+    _onPressSearch = () =>
+      openAfter(this.props, () => this.store.requestFinancialReport(), 'FinancialStatementsScreen');
 
     render() {
       const store = this.store;
