@@ -136,6 +136,22 @@ describe('abuse: refused input', () => {
     await stillAnswers(server.url);
   });
 
+  it('a report period named like an object member lists no files', async () => {
+    const { body: list } = await json(`${server.url}/api/v1/stock-broker/search-code`);
+    const code = list.data.company_codes.data[0].Code;
+    const known = await json(
+      `${server.url}/api/v1/stock-broker/report?code=${code}&year=2024&period=audit`,
+    );
+    assert.ok(known.body.data.report_company.length > 0);
+    for (const period of ['constructor', '__proto__', 'toString']) {
+      const reply = await json(
+        `${server.url}/api/v1/stock-broker/report?code=${code}&year=2024&period=${period}`,
+      );
+      assert.equal(reply.status, 200);
+      assert.deepEqual(reply.body.data.report_company, [], period);
+    }
+  });
+
   it('accepts a large multipart body on the avatar upload only (then the picture size check answers)', async () => {
     const { body: session } = await json(`${server.url}/__control/session`, {
       body: { email: 'budi@example.id' },

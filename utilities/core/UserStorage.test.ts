@@ -155,7 +155,7 @@ describe('UserStorage', () => {
       'chat history',
       'wrong shape',
     ],
-    ['@userinbox', '[1,2]', getInboxData, undefined, 'getInboxData', 'inbox list', 'wrong shape'],
+    ['@userinbox', '{"a":1}', getInboxData, undefined, 'getInboxData', 'inbox list', 'wrong shape'],
     ['@userinbox', `x${SECRET}`, getInboxData, undefined, 'getInboxData', 'inbox list', 'not JSON'],
     [
       '@usersettings',

@@ -53,7 +53,9 @@ function listOf<T>(isEntry: (value: unknown) => value is T) {
 }
 
 const isChatHistory = listOf(isChatMessage);
-const isRecordList = listOf(isRecord);
+// No screen reads "@userinbox": its entries are whatever its callers append.
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+export const isRecordList = listOf(isRecord);
 
 // A stored value that cannot be used. Its message names the record and the key only: the stored
 // text holds the session token, and a JSON parser's message quotes the text.
@@ -183,7 +185,7 @@ export async function getInboxData(): Promise<unknown[] | undefined> {
   try {
     const text = await AsyncStorage.getItem(USERINBOX);
     if (!text) return [];
-    return parseStored('inbox list', USERINBOX, text, isRecordList);
+    return parseStored('inbox list', USERINBOX, text, isList);
   } catch (error) {
     console.error('[error] getInboxData ', error);
     return undefined;
