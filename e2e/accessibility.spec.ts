@@ -133,7 +133,7 @@ test.describe('the shell', () => {
       'Kanvoro',
     );
     await expect(page.getByRole('main')).toHaveCount(1);
-    await expect(page.getByRole('main').getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByRole('main').getByTestId('home-screen')).toBeVisible();
     await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
   });
 
