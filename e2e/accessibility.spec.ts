@@ -43,10 +43,10 @@ const menuButton = (page: Page) => page.getByRole('button', { name: 'Menu', exac
 const menuEntry = (page: Page, name: string) =>
   page.getByTestId('drawer-side-menu').getByRole('button', { name, exact: true });
 
-// The data-testid of each element that Tab reaches, in order.
-async function tabWalk(page: Page, presses: number): Promise<string[]> {
+// The data-testid of each element that Tab reaches, in order (up to `until`, when given).
+async function tabWalk(page: Page, presses: number, until?: string): Promise<string[]> {
   const reached: string[] = [];
-  for (let i = 0; i < presses; i += 1) {
+  for (let i = 0; i < presses && (until === undefined || !reached.includes(until)); i += 1) {
     await page.keyboard.press('Tab');
     reached.push(
       await page.evaluate(() => {
@@ -80,9 +80,12 @@ test.describe('the side menu', () => {
       .click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
     await expect(page.getByTestId('drawer-side-menu')).not.toBeInViewport();
 
+    // The rows are still in the page, but none is in the accessibility tree.
+    await expect(page.getByTestId('drawer-item-FAQScreen')).toHaveCount(1);
+    await expect(page.getByTestId('drawer-side-menu').getByRole('button')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Watchlist', exact: true })).toHaveCount(0);
-    const reached = await tabWalk(page, 15);
+    // Through the whole page, down to the tab bar.
+    const reached = await tabWalk(page, 80, 'tab-home');
     expect(reached.filter((id) => id.startsWith('drawer-item-'))).toEqual([]);
     expect(reached).toContain('tab-home');
   });
@@ -109,7 +112,7 @@ test.describe('the side menu', () => {
     const title = page.getByRole('heading', { name: 'FAQ', level: 1, exact: true });
     await expect(title).toBeVisible();
     await expect(title).toBeFocused();
-    await expect(page.getByRole('button', { name: 'FAQ', exact: true })).toHaveCount(0);
+    await expect(page.getByTestId('drawer-side-menu').getByRole('button')).toHaveCount(0);
   });
 });
 
