@@ -1,20 +1,9 @@
-import type {
-  MixedStyleDeclaration,
-  MixedStyleRecord,
-  RenderHTMLProps,
-  RenderersProps,
-} from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
-import { lazyComponent } from './lazyComponent';
-
-/** The HTML renderer (its parser and style engine), loaded when markup is first drawn. */
-export const LazyRenderHtml = lazyComponent<RenderHTMLProps, typeof import('@native-html/render')>(
-  () => import('@native-html/render'),
-  'default',
-);
+import { RenderHtml } from './RenderHtml';
 
 export type HtmlViewProps = {
   /** Markup from the server or a push message; it is drawn as native elements, never injected. */
@@ -70,7 +59,7 @@ export function HtmlView({
 
   return (
     <View testID={testID}>
-      <LazyRenderHtml
+      <RenderHtml
         source={source}
         contentWidth={width}
         baseStyle={baseStyle}

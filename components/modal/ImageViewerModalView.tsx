@@ -20,7 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { BLACK, WHITE } from '../../app/Colors';
 
-import type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal';
+import type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;

@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import type { LineChart as GiftedLineChart, lineDataItem } from 'react-native-gifted-charts';
+import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { GRAY_DARK, INVERSE } from '../../app/Colors';
-import { lazyComponent } from '../../components/core/lazyComponent';
+import { LineChart } from './GiftedLineChart';
 import { IDR } from '../../utilities/core/FormatHelpers';
 import type { ChartPoint } from './CalculatorDisplay';
 
@@ -25,15 +25,6 @@ export type CalculatorLineChartProps = {
   showMarkers?: boolean;
   testID?: string;
 };
-
-type LineChartProps = React.ComponentProps<typeof GiftedLineChart>;
-
-// The chart library loads with the first chart drawn; its place keeps the chart's height meanwhile.
-const LineChart = lazyComponent<LineChartProps, typeof import('react-native-gifted-charts')>(
-  () => import('react-native-gifted-charts'),
-  'LineChart',
-  ({ height }) => <View style={{ height }} />,
-);
 
 const Y_LABEL_WIDTH = 64;
 const SIDE_SPACING = 12;

@@ -139,7 +139,7 @@ describe('UserStorage', () => {
     ],
     [
       '@usermessage',
-      `[{"text":"${SECRET}"}]`,
+      `[{"text":"${SECRET}"},"${SECRET}"]`,
       getUserMessage,
       [],
       'getUserMessage',

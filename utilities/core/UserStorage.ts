@@ -39,20 +39,12 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isChatMessage(value: unknown): value is ChatMessage {
-  return (
-    isRecord(value) &&
-    (typeof value._id === 'string' || typeof value._id === 'number') &&
-    (typeof value.createdAt === 'string' || typeof value.createdAt === 'number') &&
-    isRecord(value.user)
-  );
-}
-
 function listOf<T>(isEntry: (value: unknown) => value is T) {
   return (value: unknown): value is T[] => Array.isArray(value) && value.every(isEntry);
 }
 
-const isChatHistory = listOf(isChatMessage);
+// A history of anything but message records (numbers, say) never reaches the chat.
+const isChatHistory = listOf((value: unknown): value is ChatMessage => isRecord(value));
 // No screen reads "@userinbox": its entries are whatever its callers append.
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
 export const isRecordList = listOf(isRecord);

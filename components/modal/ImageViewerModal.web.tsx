@@ -2,15 +2,12 @@ import React from 'react';
 
 import { lazyComponent } from '../core/lazyComponent';
 
-export type ImageViewerImage = { url?: string | null };
+import type { ImageViewerModalProps } from './ImageViewerModal.types';
 
-export type ImageViewerModalProps = {
-  visible?: boolean;
-  imageUrls?: ImageViewerImage[];
-  onClose: () => void;
-};
+export type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
 
-// The viewer's gestures and animations (the gesture library and Reanimated) load with it.
+// In the browser the viewer's gestures and animations (the gesture library and Reanimated) load
+// with it, not with the first screen.
 const ImageViewerModalView = lazyComponent<
   ImageViewerModalProps,
   typeof import('./ImageViewerModalView')
