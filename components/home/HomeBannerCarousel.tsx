@@ -45,7 +45,12 @@ function Slide({ uri, size, isLoading, index, link, label }: SlideProps) {
     >
       {isLoading ? (
         <View style={[box, styles.center]}>
-          <ActivityIndicator size="small" color={KV_GREEN} testID="home-banner-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={KV_GREEN}
+            accessibilityLabel="Memuat"
+            testID="home-banner-spinner"
+          />
         </View>
       ) : (
         <>
