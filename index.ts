@@ -1,3 +1,5 @@
+// First, so the browser starts connecting to the server while the rest loads.
+import './app/preconnectHost';
 import 'expo';
 
 import { AppRegistry } from 'react-native';

@@ -1,9 +1,9 @@
 import React from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { LogBox } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Main } from './Main';
+import { RootView } from './RootView';
 import { rootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
 
@@ -11,14 +11,12 @@ LogBox.ignoreAllLogs(true);
 
 export function App() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <RootView>
       <SafeAreaProvider>
         <StoreContext.Provider value={rootStore}>
           <Main />
         </StoreContext.Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WHITE } from '../app/Colors';
+import { decorative } from '../components/core/decorative';
 
 type Props = { onPress?: () => void };
 
@@ -15,7 +16,7 @@ export function DrawerMenuButton({ onPress }: Props) {
       accessibilityLabel="Menu"
       testID="drawer-menu-button"
     >
-      <Feather name="menu" size={24} color={WHITE} />
+      <Feather name="menu" size={24} color={WHITE} {...decorative} />
     </TouchableOpacity>
   );
 }

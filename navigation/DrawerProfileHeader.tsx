@@ -5,6 +5,7 @@ import React from 'react';
 import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { WHITE } from '../app/Colors';
+import { decorative } from '../components/core/decorative';
 import { StoreContext } from '../stores/StoreContext';
 import { navigateTo } from './navigateTo';
 
@@ -77,7 +78,7 @@ export const DrawerProfileHeader = observer(function DrawerProfileHeader({ navig
               hitSlop={12}
               testID="drawer-profile-edit"
             >
-              <Feather name="edit" size={12} color={WHITE} />
+              <Feather name="edit" size={12} color={WHITE} {...decorative} />
             </TouchableOpacity>
           </View>
         </View>

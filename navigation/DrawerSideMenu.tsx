@@ -9,6 +9,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { BLACK, GRAY_LIGHT, KV_GREEN, WHITE } from '../app/Colors';
 import { HOST } from '../app/config';
+import { decorative } from '../components/core/decorative';
 import { Auth } from '../services/core/Auth';
 import { StoreContext } from '../stores/StoreContext';
 import { getAppVersion } from '../utilities/core/AppInfo';
@@ -112,7 +113,7 @@ export function entriesForLoginState(entries: MenuEntry[], signedIn: boolean): M
 }
 
 function MenuIcon({ entry }: { entry: IconRef }) {
-  const props = { size: 15, color: KV_GREEN, style: styles.icon };
+  const props = { size: 15, color: KV_GREEN, style: styles.icon, ...decorative };
   switch (entry.iconType) {
     case 'Feather':
       return <Feather name={entry.iconName} {...props} />;
@@ -173,7 +174,7 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
                   <MenuIcon entry={entry} />
                   <Text style={styles.label}>{entry.name}</Text>
                 </View>
-                <Feather name="chevron-right" size={15} color={GRAY_LIGHT} />
+                <Feather name="chevron-right" size={15} color={GRAY_LIGHT} {...decorative} />
               </TouchableOpacity>
             </React.Fragment>
           );

@@ -173,6 +173,8 @@ describe('opening routes from the side menu', () => {
       fireEvent.press(screen.getByTestId('tab-chat'));
     });
 
+    // The closed menu is out of reach: open it first.
+    await openMenu();
     await act(async () => {
       fireEvent.press(screen.getByTestId('drawer-profile-edit'));
     });

@@ -7,6 +7,7 @@ import React, { Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../app/Colors';
+import { Concealed } from './Concealed';
 import { TapNavigation } from './TapNavigation';
 
 const Drawer = createDrawerNavigator();
@@ -17,15 +18,33 @@ const DrawerSideMenu = React.lazy(async () => ({
   default: (await import('./DrawerSideMenu')).DrawerSideMenu,
 }));
 
+// Closed, the menu is out of the screen reader's and the keyboard's reach; opened, it takes the
+// focus, and the content behind it is out of reach instead.
 function SideMenu(props: DrawerContentComponentProps) {
   const status = useDrawerStatus();
   const [opened, setOpened] = React.useState(false);
   if (status === 'open' && !opened) setOpened(true);
-  if (!opened) return <View style={styles.fallback} />;
   return (
-    <Suspense fallback={<View style={styles.fallback} />}>
-      <DrawerSideMenu {...props} />
-    </Suspense>
+    <Concealed hidden={status !== 'open'} focusOnShow="first-control" style={styles.fill}>
+      {opened ? (
+        <Suspense fallback={<View style={styles.fallback} />}>
+          <DrawerSideMenu {...props} />
+        </Suspense>
+      ) : (
+        <View style={styles.fallback} />
+      )}
+    </Concealed>
+  );
+}
+
+// When the menu closes (an entry chosen, or dismissed), focus goes to the title of the screen in
+// front.
+function DrawerContent() {
+  const status = useDrawerStatus();
+  return (
+    <Concealed hidden={status === 'open'} focusOnShow="screen-title" style={styles.fill}>
+      <TapNavigation />
+    </Concealed>
   );
 }
 
@@ -37,9 +56,12 @@ export function MainDrawer() {
       drawerContent={SideMenu}
       screenOptions={{ headerShown: false }}
     >
-      <Drawer.Screen name="TapNavigation" component={TapNavigation} />
+      <Drawer.Screen name="TapNavigation" component={DrawerContent} />
     </Drawer.Navigator>
   );
 }
 
-const styles = StyleSheet.create({ fallback: { flex: 1, backgroundColor: WHITE } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fallback: { flex: 1, backgroundColor: WHITE },
+});

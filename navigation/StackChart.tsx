@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -17,7 +18,7 @@ const ViewChartScreen = lazyScreen(
 
 export function StackChart() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="FormChartScreen"
         component={FormChartScreen}

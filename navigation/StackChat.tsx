@@ -3,6 +3,7 @@ import React from 'react';
 import { Platform } from 'react-native';
 
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
@@ -21,7 +22,7 @@ if (Platform.OS === 'web' && typeof idle === 'function') {
 
 export function StackChat() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       <Stack.Screen
         name="ChatScreen"
         component={ChatScreen}

@@ -1,27 +1,36 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN, homeRoutes } from './homeRoutes';
+import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
 
+// The logo is the home screen's title, and so its heading.
 function HomeLogoTitle() {
   return (
-    <Image
-      source={require('../src/public/images/logo-kanvoro-putih.png')}
-      style={styles.logo}
-      resizeMode="cover"
-      accessibilityLabel="Kanvoro"
-      testID="home-header-logo"
-    />
+    <View role="heading" aria-level={1} accessibilityRole="header">
+      <Image
+        source={require('../src/public/images/logo-kanvoro-putih.png')}
+        style={styles.logo}
+        resizeMode="cover"
+        accessibilityLabel="Kanvoro"
+        accessibilityRole="image"
+        testID="home-header-logo"
+      />
+    </View>
   );
 }
 
 export function StackHomeNavigation() {
   return (
-    <Stack.Navigator initialRouteName={HOME_SCREEN} screenOptions={stackScreenOptions}>
+    <Stack.Navigator
+      initialRouteName={HOME_SCREEN}
+      screenOptions={stackScreenOptions}
+      screenLayout={screenLayout}
+    >
       {homeRoutes.map((route) => (
         <Stack.Screen
           key={route.name}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { ScreenComponent } from './homeRoutes';
 import { lazyScreen } from './lazyScreen';
+import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 type ProfileRoute = { name: string; title: string; component: ScreenComponent };
@@ -36,7 +37,7 @@ const Stack = createNativeStackNavigator();
 
 export function StackProfile() {
   return (
-    <Stack.Navigator screenOptions={stackScreenOptions}>
+    <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
       {profileRoutes.map((route, index) => (
         <Stack.Screen
           key={route.name}

@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { View } from 'react-native';
 
 import { BLACK, KV_GREEN, WHITE } from '../app/Colors';
+import { decorative } from '../components/core/decorative';
 import { StackChart } from './StackChart';
 import { StackChat } from './StackChat';
 import { StackHomeNavigation } from './StackHomeNavigation';
@@ -17,9 +19,11 @@ function tabOptions(label: string, icon: FeatherName, testID: string): BottomTab
   return {
     tabBarLabel: label,
     title: label,
+    // The tab is read by its label alone, not by the icon's glyph.
+    tabBarAccessibilityLabel: label,
     tabBarButtonTestID: testID,
     tabBarIcon: ({ focused, color }) => (
-      <Feather name={icon} size={focused ? 25 : 20} color={color} />
+      <Feather name={icon} size={focused ? 25 : 20} color={color} {...decorative} />
     ),
   };
 }
@@ -34,9 +38,22 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarHideOnKeyboard: true,
 };
 
+// The tab bar is the page's navigation landmark.
+function TabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
 export function TapNavigation() {
   return (
-    <Tab.Navigator initialRouteName="StackHomeNavigation" screenOptions={screenOptions}>
+    <Tab.Navigator
+      initialRouteName="StackHomeNavigation"
+      screenOptions={screenOptions}
+      tabBar={TabBar}
+    >
       <Tab.Screen
         name="StackHomeNavigation"
         component={StackHomeNavigation}

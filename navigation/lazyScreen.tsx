@@ -7,7 +7,7 @@ import type { ScreenComponent } from './homeRoutes';
 function ScreenFallback() {
   return (
     <View style={styles.fallback} testID="screen-loading">
-      <ActivityIndicator color={KV_GREEN} />
+      <ActivityIndicator color={KV_GREEN} accessibilityLabel="Memuat" />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import React from 'react';
 import { NotificationBell } from '../components/push/NotificationBell';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { backgroundHeader } from './HeaderOptions';
+import { shellHeader } from './shellHeader';
 
 // The navigation object that a stack hands to its screens' header options.
 export type StackHeaderNavigation = {
@@ -29,7 +30,11 @@ export function headerRight(
 
 /** Header options shared by every screen of the tab stacks. */
 export function stackScreenOptions({ navigation }: OptionsArgs): NativeStackNavigationOptions {
-  return { ...backgroundHeader, headerRight: headerRight(navigation) };
+  return {
+    ...backgroundHeader,
+    headerRight: headerRight(navigation),
+    ...(shellHeader ? { header: shellHeader } : {}),
+  };
 }
 
 /** A tab stack's first screen has the drawer's menu button in place of the back arrow. */

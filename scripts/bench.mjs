@@ -24,6 +24,8 @@ import { serveStatic } from './lib/static-server.mjs';
 const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="home-screen"]';
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_RATE = 4;
+// Report-only budget of the JavaScript before the first screen, gzipped.
+const FIRST_SCREEN_BUDGET = 400 * 1024;
 const SCREEN_TIMEOUT_MS = 30_000;
 const ARGS = [
   '--disable-gpu',
@@ -391,6 +393,13 @@ async function main() {
     process.stdout.write('\n');
     log('JavaScript of the web export (gzip: zlib default level)');
     printSizes('before the first screen', before);
+    const firstScreen = before.reduce((sum, row) => sum + row.gzip, 0);
+    log(
+      `first-screen budget ${kb(FIRST_SCREEN_BUDGET)} gzipped: ` +
+        (firstScreen <= FIRST_SCREEN_BUDGET
+          ? 'within'
+          : `over by ${kb(firstScreen - FIRST_SCREEN_BUDGET)}`),
+    );
     printSizes('later', later);
 
     const times = results.filter((result) => !result.error).map((result) => result.firstScreen);

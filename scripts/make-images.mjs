@@ -92,7 +92,10 @@ const workshops = [
 // [directory, file name, width, height, painter, painter options]
 const targets = [
   [APP_DIR, 'kanvoro.png', 660, 132, 'wordmark', { color: '#04bc64' }],
-  [APP_DIR, 'logo-kanvoro-putih.png', 572, 121, 'wordmark', { color: '#FCFCFF' }],
+  // The header logo, drawn at 142.857 x 30.286: shipped at that size for each screen density.
+  [APP_DIR, 'logo-kanvoro-putih.png', 143, 30, 'wordmark', { color: '#FCFCFF' }],
+  [APP_DIR, 'logo-kanvoro-putih@2x.png', 286, 61, 'wordmark', { color: '#FCFCFF' }],
+  [APP_DIR, 'logo-kanvoro-putih@3x.png', 429, 91, 'wordmark', { color: '#FCFCFF' }],
   [APP_DIR, 'logo.png', 256, 256, 'appMark', { rounded: false }],
   [APP_DIR, 'kanvoro-icon.png', 1024, 1024, 'appMark', { rounded: false, gradient: true }],
   [APP_DIR, 'empty-data.png', 700, 700, 'emptyBox', {}],

@@ -3,9 +3,17 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { type Context, type Settings, defaultSettings } from './context';
-import { Control, applyFault, isInternalPath, pathOf, registerControlRoutes } from './control';
+import {
+  Control,
+  applyFault,
+  isInternalPath,
+  isPrivatePath,
+  pathOf,
+  registerControlRoutes,
+} from './control';
 import { Store } from './db';
 import { HttpError } from './http';
+import { type LogStream, loggerOptions } from './logging';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
 import { registerActionCorporationRoutes } from './routes/actionCorporations';
@@ -44,8 +52,14 @@ export type ServerOptions = {
   publicUrl?: string;
   settings?: Partial<Settings>;
   now?: () => number;
+  // Request logging (LOG=1), to standard output unless a stream is given.
   logger?: boolean;
+  logStream?: LogStream;
 };
+
+const JSON_LIMIT = 1024 * 1024;
+
+const tooLarge = () => new HttpError(413, { message: 'Request body is too large' });
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -61,7 +75,10 @@ function addressBase(app: FastifyInstance): string {
 }
 
 export function buildServer(options: ServerOptions = {}): FastifyInstance {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({
+    logger: options.logger ? loggerOptions(options.logStream) : false,
+    bodyLimit: JSON_LIMIT,
+  });
   const now = options.now ?? Date.now;
   const initialSettings = defaultSettings(options.settings);
   const publicUrl = options.publicUrl?.replace(/\/+$/, '');
@@ -76,18 +93,40 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   };
   app.decorate('standIn', context);
 
+  // The control interface and the push sender hold the outbox, the request log (with its
+  // Authorization headers) and mint sessions: a request that a web page made (it carries an
+  // Origin) is refused, and none of their replies carries CORS headers.
+  app.addHook('onRequest', async (request, reply) => {
+    if (
+      request.headers.origin !== undefined &&
+      isPrivatePath(request.url, request.routeOptions.url)
+    )
+      return reply.code(403).send({ message: 'Forbidden' });
+  });
+
   // The web build runs on another origin and sends Authorization, APP-KEY and
   // Device-Unique-Id; requested headers are allowed as asked.
-  app.register(cors, {
+  const corsOptions = {
     origin: '*',
     methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     maxAge: 600,
+  };
+  app.register(cors, {
+    delegator: (request, callback) =>
+      callback(
+        null,
+        isPrivatePath(request.url, request.routeOptions.url)
+          ? { ...corsOptions, origin: false }
+          : corsOptions,
+      ),
   });
 
-  // Bodies: JSON (an empty one counts as none), multipart for the avatar, plain forms.
+  // Bodies: JSON (an empty one counts as none), multipart for the avatar, plain forms. The
+  // avatar route reads up to 8 MB, for multipart only; text bodies stay within JSON_LIMIT.
   app.removeContentTypeParser('application/json');
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
     const source = String(body);
+    if (Buffer.byteLength(source) > JSON_LIMIT) return done(tooLarge(), undefined);
     if (source.trim() === '') return done(null, undefined);
     try {
       done(null, JSON.parse(source));
@@ -95,23 +134,23 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       done(new HttpError(400, { message: 'Body bukan JSON yang valid' }), undefined);
     }
   });
-  app.addContentTypeParser(
-    'multipart/form-data',
-    { parseAs: 'buffer', bodyLimit: 8 * 1024 * 1024 },
-    (request, body, done) => {
-      const boundary = boundaryOf(request.headers['content-type']);
-      if (!boundary) return done(new HttpError(400, { message: 'Body multipart tidak valid' }));
-      try {
-        done(null, parseMultipart(body as Buffer, boundary));
-      } catch {
-        done(new HttpError(400, { message: 'Body multipart tidak valid' }));
-      }
-    },
-  );
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer' }, (request, body, done) => {
+    const boundary = boundaryOf(request.headers['content-type']);
+    if (!boundary) return done(new HttpError(400, { message: 'Body multipart tidak valid' }));
+    try {
+      done(null, parseMultipart(body as Buffer, boundary));
+    } catch {
+      done(new HttpError(400, { message: 'Body multipart tidak valid' }));
+    }
+  });
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
-    (_request, body, done) => done(null, Object.fromEntries(new URLSearchParams(String(body)))),
+    (_request, body, done) => {
+      const source = String(body);
+      if (Buffer.byteLength(source) > JSON_LIMIT) return done(tooLarge(), undefined);
+      done(null, Object.fromEntries(new URLSearchParams(source)));
+    },
   );
 
   const controlled = (method: string, url: string) =>
@@ -141,8 +180,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   app.setNotFoundHandler((_request, reply) => reply.code(404).send({ message: 'Not found' }));
 
-  if (options.control !== false) registerControlRoutes(app, context);
-  registerPushRoutes(app, context);
+  const control = options.control !== false;
+  if (control) registerControlRoutes(app, context);
+  registerPushRoutes(app, context, { sender: control });
   registerStorageRoutes(app, context);
   registerCoreRoutes(app, context);
   registerAuthRoutes(app, context);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 
 import { type Context, userRecord } from './context';
-import { HttpError, PHONE, text } from './http';
+import { HttpError, PHONE, isEmail, text } from './http';
 import { type MultipartBody, isMultipart } from './multipart';
 
 export type Fault = {
@@ -26,7 +26,12 @@ export type LoggedRequest = {
   body: unknown;
 };
 
+// The log is bounded in entries and in bytes: a body above LOG_BODY_LIMIT bytes (as JSON) is
+// kept as its size and a prefix, and the oldest entries go once the whole log passes LOG_BYTES.
 const LOG_LIMIT = 5000;
+const LOG_BYTES = 8 * 1024 * 1024;
+export const LOG_BODY_LIMIT = 8 * 1024;
+const LOG_BODY_PREFIX = 256;
 const MAX_DELAY_MS = 120_000;
 
 // Paths that belong to the stand-in itself and stay out of the request log.
@@ -45,6 +50,45 @@ export function pathOf(url: string): string {
   return index === -1 ? url : url.slice(0, index);
 }
 
+function decodedPath(path: string): string {
+  try {
+    return decodeURIComponent(path).toLowerCase();
+  } catch {
+    return path.toLowerCase();
+  }
+}
+
+// What only tests and tools on this machine may use: the control interface and the push sender
+// with its device list (the push stream is the app's). Matched on the route and on the decoded
+// address, so no spelling of the address slips past.
+export function isPrivatePath(url: string, route?: string): boolean {
+  return [route ?? '', decodedPath(pathOf(url))].some(
+    (path) =>
+      path === '/__control' ||
+      path.startsWith('/__control/') ||
+      path === '/__push/send' ||
+      path === '/__push/devices',
+  );
+}
+
+export type TruncatedBody = { truncated: true; size: number; prefix: string };
+
+// A body as the log keeps it: whole when small, else its size in bytes and the start of its JSON.
+function loggedBody(body: unknown): { body: unknown; bytes: number } {
+  if (body === null || body === undefined) return { body: null, bytes: 4 };
+  let json: string;
+  try {
+    json = JSON.stringify(body) ?? 'null';
+  } catch {
+    json = String(body);
+  }
+  const bytes = Buffer.byteLength(json);
+  if (bytes <= LOG_BODY_LIMIT) return { body, bytes };
+  const prefix = json.slice(0, LOG_BODY_PREFIX);
+  const truncated: TruncatedBody = { truncated: true, size: bytes, prefix };
+  return { body: truncated, bytes: Buffer.byteLength(prefix) + 64 };
+}
+
 const DEFAULT_MESSAGES: Record<number, string> = {
   401: 'Unauthenticated.',
   404: 'Not found',
@@ -60,6 +104,8 @@ export class Control {
   private faults: Fault[] = [];
   private nextFaultId = 1;
   private log: LoggedRequest[] = [];
+  private logBytes = 0;
+  private sizes = new WeakMap<LoggedRequest, number>();
   private readonly pending = new WeakMap<FastifyRequest, LoggedRequest>();
 
   addFault(fault: Omit<Fault, 'id'>): Fault {
@@ -100,7 +146,8 @@ export class Control {
       body: null,
     };
     this.log.push(entry);
-    if (this.log.length > LOG_LIMIT) this.log.splice(0, this.log.length - LOG_LIMIT);
+    // Headers and query are bounded by the HTTP server's header limit.
+    this.grow(entry, Buffer.byteLength(JSON.stringify(entry)));
     this.pending.set(request, entry);
   }
 
@@ -109,7 +156,24 @@ export class Control {
     if (!entry) return;
     this.pending.delete(request);
     const body = request.body;
-    entry.body = isMultipart(body) ? describeMultipart(body) : (body ?? null);
+    const logged = loggedBody(isMultipart(body) ? describeMultipart(body) : body);
+    entry.body = logged.body;
+    // The entry may have left the log meanwhile; it then counts no more.
+    if (this.sizes.has(entry)) this.grow(entry, logged.bytes);
+  }
+
+  private grow(entry: LoggedRequest, bytes: number): void {
+    this.sizes.set(entry, (this.sizes.get(entry) ?? 0) + bytes);
+    this.logBytes += bytes;
+    let drop = 0;
+    let left = this.logBytes;
+    while (drop < this.log.length - 1 && (this.log.length - drop > LOG_LIMIT || left > LOG_BYTES)) {
+      left -= this.sizes.get(this.log[drop]) ?? 0;
+      drop += 1;
+    }
+    if (drop === 0) return;
+    for (const gone of this.log.splice(0, drop)) this.sizes.delete(gone);
+    this.logBytes = left;
   }
 
   requests(): LoggedRequest[] {
@@ -118,6 +182,8 @@ export class Control {
 
   clearRequests(): void {
     this.log = [];
+    this.logBytes = 0;
+    this.sizes = new WeakMap();
   }
 
   clearAll(): void {
@@ -289,7 +355,7 @@ export function registerControlRoutes(app: FastifyInstance, context: Context): v
   // Signs a test user in without the e-mail round trip.
   app.post('/__control/session', async (request) => {
     const email = text(request.body, 'email');
-    if (!email || !/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email))
+    if (!email || !isEmail(email))
       throw new HttpError(400, { message: 'email wajib berupa alamat email' });
     const name = text(request.body, 'name');
     const phone = text(request.body, 'phone_number');

@@ -2,9 +2,19 @@ import path from 'node:path';
 
 import type { ServerOptions } from './app';
 
-export type ListenOptions = ServerOptions & { port: number; host: string };
+export type ListenOptions = ServerOptions & {
+  port: number;
+  host: string;
+  // Said at start: why the control interface is off.
+  notice?: string;
+};
 
 const OFF = new Set(['0', 'off', 'false', 'no']);
+
+export function isLoopback(host: string): boolean {
+  const bare = host.replace(/^\[(.*)\]$/, '$1').toLowerCase();
+  return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
+}
 
 function seconds(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value.trim() === '') return undefined;
@@ -28,7 +38,16 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ListenOpti
       : dbText
         ? path.resolve(dbText)
         : path.join(__dirname, 'data', 'kanvoro.db');
-  const control = !OFF.has((env.CONTROL ?? '').trim().toLowerCase());
+  // Reachable from other machines, the control interface would hand out sessions and the outbox:
+  // there it is on only when asked for.
+  const controlText = (env.CONTROL ?? '').trim().toLowerCase();
+  const loopback = isLoopback(host);
+  const control = controlText === '' ? loopback : !OFF.has(controlText);
+  const notice =
+    controlText === '' && !loopback
+      ? `Control interface (/__control, /__push/send) is off: BIND ${host} is not a loopback ` +
+        'address; set CONTROL=on to turn it on.'
+      : undefined;
   const publicUrl = env.PUBLIC_URL?.trim() || undefined;
   const resendWaitSeconds = seconds(env.VERIFICATION_RESEND_WAIT, 'VERIFICATION_RESEND_WAIT');
   const codeTtlSeconds = seconds(env.VERIFICATION_CODE_TTL, 'VERIFICATION_CODE_TTL');
@@ -37,6 +56,7 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ListenOpti
     host,
     dbFile,
     control,
+    notice,
     publicUrl,
     logger: ['1', 'true', 'on'].includes((env.LOG ?? '').trim().toLowerCase()),
     settings: {

@@ -54,7 +54,7 @@ export function userOrDevice(store: Store, request: FastifyRequest): UserRow | n
 
 // Body members as text: missing, null and blank all count as absent.
 export function text(body: unknown, key: string): string | undefined {
-  if (!body || typeof body !== 'object') return undefined;
+  if (!body || typeof body !== 'object' || !Object.hasOwn(body, key)) return undefined;
   const value = (body as Record<string, unknown>)[key];
   if (typeof value === 'number') return String(value);
   if (typeof value !== 'string') return undefined;
@@ -62,12 +62,23 @@ export function text(body: unknown, key: string): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
+// A table entry by a name from a path, query or body: own keys only, so "__proto__",
+// "constructor" and their kin are unknown names rather than the object's machinery.
+export function lookup<T>(table: Readonly<Record<string, T>>, name: string): T | undefined {
+  return Object.hasOwn(table, name) ? table[name] : undefined;
+}
+
+export const EMAIL_MAX_LENGTH = 255;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+// The length is checked first: on a long address without a dot the pattern takes quadratic time.
+export function isEmail(value: string): boolean {
+  return value.length <= EMAIL_MAX_LENGTH && EMAIL.test(value);
+}
 
 export function checkEmail(value: string | undefined, errors: Record<string, string[]>): void {
   if (value === undefined) errors.email = ['Alamat email wajib diisi.'];
-  else if (value.length > 255 || !EMAIL.test(value))
-    errors.email = ['Format alamat email tidak valid.'];
+  else if (!isEmail(value)) errors.email = ['Format alamat email tidak valid.'];
 }
 
 export const PHONE = /^08\d{8,12}$/;

@@ -4,7 +4,8 @@ import { buildServer } from './app';
 import { optionsFromEnv } from './env';
 
 async function main(): Promise<void> {
-  const { port, host, ...options } = optionsFromEnv();
+  const { port, host, notice, ...options } = optionsFromEnv();
+  if (notice) console.log(notice);
   const app = buildServer(options);
   await app.listen({ port, host });
   const actual = (app.server.address() as AddressInfo).port;

@@ -64,7 +64,13 @@ export class PushHub {
   }
 }
 
-export function registerPushRoutes(app: FastifyInstance, context: Context): void {
+// The stream is the app's and always on; the sender and the device list belong with the control
+// interface and are left out when it is off.
+export function registerPushRoutes(
+  app: FastifyInstance,
+  context: Context,
+  { sender }: { sender: boolean },
+): void {
   const { push, store } = context;
 
   app.get<{ Querystring: { token?: string } }>('/__push/stream', async (request, reply) => {
@@ -87,6 +93,8 @@ export function registerPushRoutes(app: FastifyInstance, context: Context): void
     stream.write('retry: 3000\n\n: connected\n\n');
     push.add(token, stream);
   });
+
+  if (!sender) return;
 
   app.get('/__push/devices', async () => ({ devices: push.devices() }));
 

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { Context } from './context';
 import { HttpError } from './http';
+import { sniffImage } from './multipart';
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
 
@@ -48,9 +49,13 @@ export function registerStorageRoutes(app: FastifyInstance, context: Context): v
     const match = /^(\d+)-(\d+)\.[a-z]+$/.exec(request.params.file);
     if (!match) throw NOT_FOUND();
     const avatar = context.store.avatar(Number(match[1]));
-    if (!avatar) throw NOT_FOUND();
+    // Uploaded bytes are served only as the picture their first bytes say they are, and the
+    // browser is told not to guess another type.
+    const kind = avatar ? sniffImage(avatar.data) : undefined;
+    if (!avatar || !kind) throw NOT_FOUND();
     return reply
-      .type(avatar.mime)
+      .type(kind.mime)
+      .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'public, max-age=31536000, immutable')
       .send(avatar.data);
   });
@@ -58,6 +63,10 @@ export function registerStorageRoutes(app: FastifyInstance, context: Context): v
   app.get<{ Params: { '*': string } }>('/storage/*', async (request, reply) => {
     const file = files.get(request.params['*']);
     if (!file) throw NOT_FOUND();
-    return reply.type(file.type).header('cache-control', 'public, max-age=300').send(file.data);
+    return reply
+      .type(file.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'public, max-age=300')
+      .send(file.data);
   });
 }

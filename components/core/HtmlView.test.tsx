@@ -4,6 +4,10 @@ import { Linking } from 'react-native';
 
 import { HtmlView } from './HtmlView';
 
+// The renderer loads with the first markup drawn: it is loaded once here, and each test still
+// waits for the text to appear.
+beforeAll(() => import('@native-html/render'));
+
 describe('HtmlView', () => {
   let openURL: jest.SpyInstance;
   beforeEach(() => {
@@ -13,7 +17,7 @@ describe('HtmlView', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  it('draws the text of the markup and nothing of its scripts or handlers', () => {
+  it('draws the text of the markup and nothing of its scripts or handlers', async () => {
     render(
       <HtmlView
         contentWidth={300}
@@ -23,7 +27,7 @@ describe('HtmlView', () => {
         }
       />,
     );
-    expect(screen.getByText('Dividen BBCA')).toBeTruthy();
+    expect(await screen.findByText('Dividen BBCA')).toBeTruthy();
     expect(screen.getByText('Lihat jadwal')).toBeTruthy();
     expect(screen.queryByText(/alert\(1\)/)).toBeNull();
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/steal|onclick/);

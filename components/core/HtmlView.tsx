@@ -1,12 +1,9 @@
-import RenderHtml, {
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-  type RenderersProps,
-} from '@native-html/render';
+import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
+import { RenderHtml } from './RenderHtml';
 
 export type HtmlViewProps = {
   /** Markup from the server or a push message; it is drawn as native elements, never injected. */

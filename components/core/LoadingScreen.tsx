@@ -12,7 +12,7 @@ export function LoadingScreen({ isLoading = false }: LoadingScreenProps) {
     <Modal transparent animationType="fade" visible statusBarTranslucent onRequestClose={() => {}}>
       <View testID="loading-screen" style={styles.cover}>
         <View style={styles.dim} />
-        <ActivityIndicator size="small" color={KV_GREEN} />
+        <ActivityIndicator size="small" color={KV_GREEN} accessibilityLabel="Memuat" />
       </View>
     </Modal>
   );

@@ -21,22 +21,36 @@ const DEFAULT_BACKGROUND = require('../../src/public/images/default-background.j
 // A scroll that has been still this long has come to rest on its slide.
 const REST_MS = 120;
 
-type SlideProps = { uri: string; size: number; isLoading: boolean; index: number; link: unknown };
+type SlideProps = {
+  uri: string;
+  size: number;
+  isLoading: boolean;
+  index: number;
+  link: unknown;
+  /** What a screen reader says for the slide: the banner's title. */
+  label: string;
+};
 
 // The default background stands in place of the picture until it has loaded.
-function Slide({ uri, size, isLoading, index, link }: SlideProps) {
+function Slide({ uri, size, isLoading, index, link, label }: SlideProps) {
   const [loaded, setLoaded] = React.useState(false);
   const box = { width: size, height: size };
   return (
     <Pressable
       testID={`home-banner-slide-${index}`}
       accessibilityRole="link"
+      accessibilityLabel={label}
       style={box}
       onPress={() => void openHttpUrl(link, { ask: true })}
     >
       {isLoading ? (
         <View style={[box, styles.center]}>
-          <ActivityIndicator size="small" color={KV_GREEN} testID="home-banner-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={KV_GREEN}
+            accessibilityLabel="Memuat"
+            testID="home-banner-spinner"
+          />
         </View>
       ) : (
         <>
@@ -54,6 +68,10 @@ function Slide({ uri, size, isLoading, index, link }: SlideProps) {
       )}
     </Pressable>
   );
+}
+
+function bannerLabel(title: unknown, index: number): string {
+  return typeof title === 'string' && title.trim() !== '' ? title : `Banner ${index + 1}`;
 }
 
 /** The server's banners as square slides that snap one at a time, with a dot per slide. */
@@ -98,6 +116,7 @@ export const HomeBannerCarousel = observer(function HomeBannerCarousel() {
             index={index}
             isLoading={isLoading}
             link={records[index]?.link}
+            label={bannerLabel(records[index]?.title, index)}
           />
         )}
       />

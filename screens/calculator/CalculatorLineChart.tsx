@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
-import { LineChart, type lineDataItem } from 'react-native-gifted-charts';
+import type { lineDataItem } from 'react-native-gifted-charts';
 
 import { GRAY_DARK, INVERSE } from '../../app/Colors';
+import { LineChart } from './GiftedLineChart';
 import { IDR } from '../../utilities/core/FormatHelpers';
 import type { ChartPoint } from './CalculatorDisplay';
 

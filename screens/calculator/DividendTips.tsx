@@ -1,8 +1,8 @@
-import RenderHTML from '@native-html/render';
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { INVERSE, KV_GREEN } from '../../app/Colors';
+import { RenderHtml } from '../../components/core/RenderHtml';
 
 // The operator's notes and tips (HTML); links inside are left to the HTML view.
 export function DividendTips({ html }: { html: string | null | undefined }) {
@@ -11,7 +11,7 @@ export function DividendTips({ html }: { html: string | null | undefined }) {
   return (
     <View testID="dividend-tips">
       <Text style={styles.title}>Catatan dan Tips</Text>
-      <RenderHTML
+      <RenderHtml
         contentWidth={Math.max(0, width - 40)}
         source={{ html }}
         baseStyle={styles.html}

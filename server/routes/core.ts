@@ -4,7 +4,7 @@ import type { Context } from '../context';
 import { adsConfig } from '../fixtures/ads';
 import { announcementTexts } from '../fixtures/notifications';
 import { remoteSettings } from '../fixtures/settings';
-import { HttpError, requireUser, text } from '../http';
+import { HttpError, lookup, requireUser, text } from '../http';
 
 export function registerCoreRoutes(app: FastifyInstance, context: Context): void {
   app.get('/api/v1/config/app-show-ads', async () => ({ data: { ...adsConfig } }));
@@ -24,7 +24,10 @@ export function registerCoreRoutes(app: FastifyInstance, context: Context): void
           .filter(Boolean)
       : Object.keys(all);
     const configs: Record<string, string> = {};
-    for (const name of names) if (name in all) configs[name] = all[name];
+    for (const name of names) {
+      const value = lookup(all, name);
+      if (value !== undefined) configs[name] = value;
+    }
     return { data: { configs } };
   });
 
@@ -47,7 +50,7 @@ export function registerCoreRoutes(app: FastifyInstance, context: Context): void
   // The bot's chat line for an announcement kind.
   app.post<{ Params: { type: string } }>('/api/v1/notification/:type', async (request) => {
     requireUser(context.store, request);
-    const message = announcementTexts[request.params.type];
+    const message = lookup(announcementTexts, request.params.type);
     if (message === undefined) throw new HttpError(404, { message: 'data_not_found' });
     return { data: message === '' ? null : message };
   });

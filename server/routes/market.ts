@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { banners } from '../fixtures/banners';
-import { HttpError } from '../http';
+import { HttpError, lookup } from '../http';
 import { renderPage } from '../pages';
 
 const PAGES: Record<string, { title: string; description: string }> = {
@@ -29,7 +29,7 @@ export function registerMarketRoutes(app: FastifyInstance, context: Context): vo
 
   // Simple pages of the product's web site that banners and settings link to.
   app.get<{ Params: { slug: string } }>('/pages/:slug', async (request, reply) => {
-    const page = PAGES[request.params.slug];
+    const page = lookup(PAGES, request.params.slug);
     if (!page) throw new HttpError(404, { message: 'Not found' });
     const html = renderPage(page.title, [page.description]);
     return reply.type('text/html; charset=utf-8').send(html);

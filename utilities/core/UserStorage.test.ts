@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   appendInboxData,
   freshUserMessage,
+  getInboxData,
   getUserData,
   getUserMessage,
   getUserSettings,
@@ -95,6 +96,117 @@ describe('UserStorage', () => {
     await AsyncStorage.setItem('@usersettings', '{bad');
     await setUserSettings({ c: 3 });
     expect(await getUserSettings()).toEqual({ c: 3 });
+  });
+
+  // Everything the console received, as text: an error's message and stack included.
+  const logged = () =>
+    (console.error as jest.Mock).mock.calls
+      .flat()
+      .map((part: unknown) =>
+        part instanceof Error ? `${part.name}: ${part.message}\n${part.stack}` : String(part),
+      )
+      .join('\n');
+
+  const SECRET = 'tok-4f9c2e-secret';
+  it.each([
+    [
+      '@userdata',
+      `x{"token":"${SECRET}"}`,
+      getUserData,
+      {},
+      'getUserData',
+      'user record',
+      'not JSON',
+    ],
+    ['@userdata', `["${SECRET}"]`, getUserData, {}, 'getUserData', 'user record', 'wrong shape'],
+    [
+      '@usermessage',
+      `{"token":"${SECRET}"`,
+      getUserMessage,
+      [],
+      'getUserMessage',
+      'chat history',
+      'not JSON',
+    ],
+    [
+      '@usermessage',
+      '[1,2,3]',
+      getUserMessage,
+      [],
+      'getUserMessage',
+      'chat history',
+      'wrong shape',
+    ],
+    [
+      '@usermessage',
+      `[{"text":"${SECRET}"},"${SECRET}"]`,
+      getUserMessage,
+      [],
+      'getUserMessage',
+      'chat history',
+      'wrong shape',
+    ],
+    [
+      '@usermessage',
+      '[{"_id":1,"text":"a","createdAt":"2026-12-01T00:00:00.000Z","user":{"_id":2}},null]',
+      getUserMessage,
+      [],
+      'getUserMessage',
+      'chat history',
+      'wrong shape',
+    ],
+    ['@userinbox', '{"a":1}', getInboxData, undefined, 'getInboxData', 'inbox list', 'wrong shape'],
+    ['@userinbox', `x${SECRET}`, getInboxData, undefined, 'getInboxData', 'inbox list', 'not JSON'],
+    [
+      '@usersettings',
+      '[true]',
+      getUserSettings,
+      undefined,
+      'getSettings',
+      'settings record',
+      'wrong shape',
+    ],
+  ] as const)(
+    '%s holding %s reads as unreadable and logs its key, never the stored text',
+    async (key, raw, read, expected, method, record, reason) => {
+      await AsyncStorage.setItem(key, raw);
+      expect(await read()).toEqual(expected);
+      expect(console.error).toHaveBeenCalledTimes(1);
+      expect(console.error).toHaveBeenCalledWith(
+        `[error] ${method} `,
+        expect.objectContaining({ message: `unreadable ${record} ${key}: ${reason}` }),
+      );
+      expect(logged()).not.toContain(SECRET);
+      expect(logged()).not.toContain(raw);
+      // Nothing was rewritten by the read.
+      expect(await AsyncStorage.getItem(key)).toBe(raw);
+    },
+  );
+
+  it('a history and an inbox list of records read as stored', async () => {
+    const history = [
+      {
+        _id: 'b2c4',
+        text: 'Halo',
+        createdAt: '2026-12-01T08:00:00.000Z',
+        user: { _id: 1 },
+        quickReplies: { type: 'radio', values: [] },
+      },
+      {
+        _id: 1,
+        text: '',
+        createdAt: '2026-12-01T07:59:00.000Z',
+        user: { _id: 2, name: 'Kanvoro' },
+        image: 'x',
+      },
+    ];
+    await AsyncStorage.multiSet([
+      ['@usermessage', JSON.stringify(history)],
+      ['@userinbox', '[{"messageId":"m1"},{"messageId":"m2"}]'],
+    ]);
+    expect(await getUserMessage()).toEqual(history);
+    expect(await getInboxData()).toEqual([{ messageId: 'm1' }, { messageId: 'm2' }]);
+    expect(console.error).not.toHaveBeenCalled();
   });
 });
 

@@ -39,6 +39,45 @@ function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function listOf<T>(isEntry: (value: unknown) => value is T) {
+  return (value: unknown): value is T[] => Array.isArray(value) && value.every(isEntry);
+}
+
+// A history of anything but message records (numbers, say) never reaches the chat.
+const isChatHistory = listOf((value: unknown): value is ChatMessage => isRecord(value));
+// No screen reads "@userinbox": its entries are whatever its callers append.
+const isList = (value: unknown): value is unknown[] => Array.isArray(value);
+export const isRecordList = listOf(isRecord);
+
+// A stored value that cannot be used. Its message names the record and the key only: the stored
+// text holds the session token, and a JSON parser's message quotes the text.
+export class UnreadableRecord extends Error {
+  constructor(
+    readonly record: string,
+    readonly key: string,
+    readonly reason: 'not JSON' | 'wrong shape',
+  ) {
+    super(`unreadable ${record} ${key}: ${reason}`);
+    this.name = 'UnreadableRecord';
+  }
+}
+
+function parseStored<T>(
+  record: string,
+  key: string,
+  text: string,
+  isValid: (value: unknown) => value is T,
+): T {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    throw new UnreadableRecord(record, key, 'not JSON');
+  }
+  if (!isValid(parsed)) throw new UnreadableRecord(record, key, 'wrong shape');
+  return parsed;
+}
+
 /** The history a new or cleared chat starts with. */
 export function greeting(id: string | number): ChatMessage[] {
   return [
@@ -56,8 +95,7 @@ export async function getUserData(): Promise<UserData> {
   try {
     const text = await AsyncStorage.getItem(USERDATA);
     if (text == null) return {};
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
+    return parseStored('user record', USERDATA, text, isRecord);
   } catch (error) {
     console.error('[error] getUserData ', error);
     return {};
@@ -78,8 +116,7 @@ export async function getUserMessage(): Promise<ChatMessage[]> {
   try {
     const text = await AsyncStorage.getItem(USERMESSAGE);
     if (text == null) return greeting(1);
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? (parsed as ChatMessage[]) : [];
+    return parseStored('chat history', USERMESSAGE, text, isChatHistory);
   } catch (error) {
     console.error('[error] getUserMessage ', error);
     return [];
@@ -120,8 +157,7 @@ export async function getUserSettings(): Promise<JsonRecord | undefined> {
   try {
     const text = await AsyncStorage.getItem(USERSETTINGS);
     if (!text) return {};
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : {};
+    return parseStored('settings record', USERSETTINGS, text, isRecord);
   } catch (error) {
     console.error('[error] getSettings ', error);
     return undefined;
@@ -141,8 +177,7 @@ export async function getInboxData(): Promise<unknown[] | undefined> {
   try {
     const text = await AsyncStorage.getItem(USERINBOX);
     if (!text) return [];
-    const parsed: unknown = JSON.parse(text);
-    return Array.isArray(parsed) ? parsed : [];
+    return parseStored('inbox list', USERINBOX, text, isList);
   } catch (error) {
     console.error('[error] getInboxData ', error);
     return undefined;

@@ -75,6 +75,25 @@ describe('the stored list', () => {
     expect(await AsyncStorage.getItem(keyNotificationStore)).toBe('{"a":1}');
   });
 
+  it.each([
+    ['numbers', '[1,2,3]'],
+    ['texts', '["a"]'],
+    ['a null among records', '[{"messageId":"m1","isRead":false},null]'],
+    ['lists', '[[]]'],
+  ])(
+    'treats a list of %s as unreadable: it fails, names only the key, and a new message leaves it',
+    async (_case, raw) => {
+      jest.spyOn(console, 'error').mockImplementation(() => {});
+      await AsyncStorage.setItem(keyNotificationStore, raw);
+      await expect(getNotificationMessageStorage()).rejects.toThrow(
+        'unreadable inbox list @keyNotificationStore: wrong shape',
+      );
+      await pushNotificationMessageStorage({ messageId: 'm2', notification: { title: 'B' } });
+      expect(await AsyncStorage.getItem(keyNotificationStore)).toBe(raw);
+      (console.error as jest.Mock).mockRestore();
+    },
+  );
+
   it('keeps all 50 records of a burst, in arrival order', async () => {
     await Promise.all(
       Array.from({ length: 50 }, (_v, i) =>

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { dateConvertToId } from '../core/FormatHelpers';
+import { UnreadableRecord, isRecordList } from '../core/UserStorage';
 import type { PushMessage } from './PushMessage.types';
 
 export const keyNotificationStore = '@keyNotificationStore';
@@ -36,7 +37,10 @@ export function buildInboxRecord(message: PushMessage, now: Date = new Date()): 
   return record as InboxRecord;
 }
 
-/** The stored list, oldest first. An unparseable value is reset to "[]"; one that is no list fails. */
+/**
+ * The stored list, oldest first. An unparseable value is reset to "[]"; one that is no list of
+ * records fails and is left in place.
+ */
 export async function getNotificationMessageStorage(): Promise<InboxRecord[]> {
   const text = await AsyncStorage.getItem(keyNotificationStore);
   if (text == null) return [];
@@ -47,7 +51,9 @@ export async function getNotificationMessageStorage(): Promise<InboxRecord[]> {
     await AsyncStorage.setItem(keyNotificationStore, '[]');
     return [];
   }
-  if (!Array.isArray(parsed)) throw new TypeError('The stored inbox is not a list');
+  // A list of anything but records (numbers, say) stays stored and never reaches the screens.
+  if (!isRecordList(parsed))
+    throw new UnreadableRecord('inbox list', keyNotificationStore, 'wrong shape');
   return parsed as InboxRecord[];
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, {
   cancelAnimation,
   useAnimatedStyle,
@@ -9,8 +9,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { GRAY_LIGHT } from '../../app/Colors';
+import type { SkeletonBlockProps } from './SkeletonBlock.types';
 
-export type SkeletonBlockProps = { height: number; style?: StyleProp<ViewStyle> };
+export type { SkeletonBlockProps };
 
 /** A grey placeholder block that pulses while data loads. */
 export function SkeletonBlock({ height, style }: SkeletonBlockProps) {

@@ -1,8 +1,7 @@
 import React from 'react';
-import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
-import { WHITE } from '../../app/Colors';
 import { ModalBackdrop } from './ModalBackdrop';
 
 export type SwipeModalProps = {
@@ -22,7 +21,7 @@ export type SwipeModalProps = {
 
 // The modal family's one base: the owner's visible flag, and backdrop, back button and swipe
 // all ending in onClose.
-export function SwipeModal({
+export function SwipeModalView({
   visible,
   onClose,
   testID,
@@ -59,24 +58,3 @@ export function SwipeModal({
     </Modal>
   );
 }
-
-/** The rounded white card inside a modal, as wide as the modal. */
-export function ModalCard({
-  testID,
-  padding,
-  children,
-}: {
-  testID: string;
-  padding: number;
-  children?: React.ReactNode;
-}) {
-  return (
-    <View testID={testID} style={[styles.card, { padding }]}>
-      {children}
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  card: { backgroundColor: WHITE, borderRadius: 10 },
-});

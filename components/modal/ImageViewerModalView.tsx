@@ -20,13 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { BLACK, WHITE } from '../../app/Colors';
 
-export type ImageViewerImage = { url?: string | null };
-
-export type ImageViewerModalProps = {
-  visible?: boolean;
-  imageUrls?: ImageViewerImage[];
-  onClose: () => void;
-};
+import type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;
@@ -48,7 +42,7 @@ function resetZoom(scale: SharedValue<number>, x: SharedValue<number>, y: Shared
 }
 
 /** Full-screen pictures: pinch, drag or double-tap to zoom, swipe sideways to page, down to close. */
-export function ImageViewerModal({
+export function ImageViewerModalView({
   visible = false,
   imageUrls = [{}],
   onClose,

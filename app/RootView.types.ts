@@ -1,0 +1,3 @@
+import type React from 'react';
+
+export type RootViewProps = { children: React.ReactNode };

@@ -1,0 +1,2 @@
+// Only the browser loads the app over the network; Android has nothing to prepare.
+export {};

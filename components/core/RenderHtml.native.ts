@@ -1,0 +1,1 @@
+export { default as RenderHtml } from '@native-html/render';

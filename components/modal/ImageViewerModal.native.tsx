@@ -1,0 +1,2 @@
+export type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
+export { ImageViewerModalView as ImageViewerModal } from './ImageViewerModalView';

@@ -1,0 +1,7 @@
+export type ImageViewerImage = { url?: string | null };
+
+export type ImageViewerModalProps = {
+  visible?: boolean;
+  imageUrls?: ImageViewerImage[];
+  onClose: () => void;
+};

@@ -1,0 +1,22 @@
+import React from 'react';
+
+import { lazyComponent } from '../core/lazyComponent';
+
+import type { ImageViewerModalProps } from './ImageViewerModal.types';
+
+export type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
+
+// In the browser the viewer's gestures and animations (the gesture library and Reanimated) load
+// with it, not with the first screen.
+const ImageViewerModalView = lazyComponent<
+  ImageViewerModalProps,
+  typeof import('./ImageViewerModalView')
+>(() => import('./ImageViewerModalView'), 'ImageViewerModalView');
+
+/** Full-screen pictures: pinch, drag or double-tap to zoom, swipe sideways to page, down to close. */
+export function ImageViewerModal(props: ImageViewerModalProps) {
+  // Nothing loads before the viewer is first opened; after that it stays for its closing fade.
+  const [opened, setOpened] = React.useState(!!props.visible);
+  if (props.visible && !opened) setOpened(true);
+  return opened ? <ImageViewerModalView {...props} /> : null;
+}

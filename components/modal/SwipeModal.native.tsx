@@ -1,0 +1,2 @@
+export { ModalCard } from './ModalCard';
+export { SwipeModalView as SwipeModal, type SwipeModalProps } from './SwipeModalView';

@@ -1,0 +1,39 @@
+import { Header, HeaderBackButton, getHeaderTitle } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React from 'react';
+import { View } from 'react-native';
+
+// The header the stack draws in the browser, inside the page's banner landmark. The props are
+// handed on as the stack itself hands them to the same header.
+function ShellHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
+  const { header: _header, headerLeft, headerBackTitle, ...rest } = options;
+  const left: React.ComponentProps<typeof Header>['headerLeft'] =
+    typeof headerLeft === 'function'
+      ? ({ label, ...props }) => headerLeft({ ...props, label: headerBackTitle ?? label })
+      : back
+        ? ({ label, ...props }) => (
+            <HeaderBackButton
+              {...props}
+              label={headerBackTitle ?? label}
+              onPress={navigation.goBack}
+            />
+          )
+        : undefined;
+  return (
+    <View role="banner">
+      <Header
+        {...(rest as Omit<React.ComponentProps<typeof Header>, 'title'>)}
+        back={back}
+        title={getHeaderTitle(options, route.name)}
+        headerLeft={left}
+      />
+    </View>
+  );
+}
+
+export const shellHeader: NativeStackNavigationOptions['header'] = (props) => (
+  <ShellHeader {...props} />
+);

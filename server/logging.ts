@@ -1,0 +1,51 @@
+import type { FastifyRequest } from 'fastify';
+
+export const REDACTED = '***';
+
+// Session and device tokens travel in the `token` query value (sign-out, avatar addresses, the push
+// stream); the written line keeps the name and hides the value.
+export function redactUrl(url: string): string {
+  const index = url.indexOf('?');
+  if (index === -1) return url;
+  const query = url
+    .slice(index + 1)
+    .split('&')
+    .map((pair) => {
+      const equals = pair.indexOf('=');
+      const rawName = equals === -1 ? pair : pair.slice(0, equals);
+      let name = rawName;
+      try {
+        name = decodeURIComponent(rawName.replace(/\+/g, ' '));
+      } catch {
+        // An undecodable name is written as it came.
+      }
+      return name === 'token' ? `${rawName}=${REDACTED}` : pair;
+    })
+    .join('&');
+  return `${url.slice(0, index)}?${query}`;
+}
+
+export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
+  const written: Record<string, unknown> = {};
+  for (const [name, value] of Object.entries(headers)) {
+    written[name] = name.toLowerCase() === 'authorization' ? REDACTED : value;
+  }
+  return written;
+}
+
+export type LogStream = { write(line: string): void };
+
+// Fastify's logger for LOG=1: every request with its headers, never a token in the clear.
+export function loggerOptions(stream?: LogStream) {
+  return {
+    ...(stream ? { stream } : {}),
+    serializers: {
+      req: (request: FastifyRequest) => ({
+        method: request.method,
+        url: redactUrl(request.url),
+        headers: redactHeaders(request.headers),
+        remoteAddress: request.ip,
+      }),
+    },
+  };
+}
