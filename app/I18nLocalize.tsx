@@ -1,12 +1,13 @@
-import { I18n } from 'i18n-js';
 import React from 'react';
+
+import { TranslationLookup } from './TranslationLookup';
 
 type Dictionaries = Record<string, object>;
 type Listener = () => void;
 
 export class I18nLocalize {
   availableLanguages: string[] = [];
-  langI18n = new I18n({});
+  langI18n = new TranslationLookup();
   private listeners = new Map<string, Set<Listener>>();
 
   constructor() {

@@ -8,7 +8,7 @@ import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
 
-const loadChatScreen = () => import('../screens/chat/ChatScreen');
+const loadChatScreen = () => import('../app/motionChunk');
 const ChatScreen = lazyScreen(loadChatScreen, 'ChatScreen');
 
 // On the web the chat's code is its own chunk: fetched once the first screen is idle, so the

@@ -10,8 +10,8 @@ export type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal
 // with it, not with the first screen.
 const ImageViewerModalView = lazyComponent<
   ImageViewerModalProps,
-  typeof import('./ImageViewerModalView')
->(() => import('./ImageViewerModalView'), 'ImageViewerModalView');
+  typeof import('../../app/motionChunk')
+>(() => import('../../app/motionChunk'), 'ImageViewerModalView');
 
 /** Full-screen pictures: pinch, drag or double-tap to zoom, swipe sideways to page, down to close. */
 export function ImageViewerModal(props: ImageViewerModalProps) {
