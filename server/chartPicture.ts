@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { Raster, type Rgb } from './raster';
 
 // Price series and the PNG chart picture the stand-in serves for them.
 
@@ -85,78 +85,6 @@ export function aggregate(candles: Candle[], timeframe: Timeframe): Candle[] {
   return merged;
 }
 
-// PNG encoding: 8-bit RGB, one deflated image-data chunk.
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(data: Buffer): number {
-  let crc = 0xffffffff;
-  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-type Rgb = [number, number, number];
-
-class Raster {
-  readonly pixels: Buffer;
-  constructor(
-    readonly width: number,
-    readonly height: number,
-    background: Rgb,
-  ) {
-    this.pixels = Buffer.alloc(width * height * 3);
-    this.fill(0, 0, width, height, background);
-  }
-
-  fill(x: number, y: number, w: number, h: number, [r, g, b]: Rgb): void {
-    const x0 = Math.max(0, Math.floor(x));
-    const y0 = Math.max(0, Math.floor(y));
-    const x1 = Math.min(this.width, Math.floor(x + w));
-    const y1 = Math.min(this.height, Math.floor(y + h));
-    for (let row = y0; row < y1; row += 1) {
-      for (let col = x0; col < x1; col += 1) {
-        const at = (row * this.width + col) * 3;
-        this.pixels[at] = r;
-        this.pixels[at + 1] = g;
-        this.pixels[at + 2] = b;
-      }
-    }
-  }
-
-  png(): Buffer {
-    const stride = this.width * 3;
-    const raw = Buffer.alloc((stride + 1) * this.height);
-    for (let row = 0; row < this.height; row += 1) {
-      raw[row * (stride + 1)] = 0;
-      this.pixels.copy(raw, row * (stride + 1) + 1, row * stride, (row + 1) * stride);
-    }
-    const header = Buffer.alloc(13);
-    header.writeUInt32BE(this.width, 0);
-    header.writeUInt32BE(this.height, 4);
-    header[8] = 8;
-    header[9] = 2;
-    return Buffer.concat([
-      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-      chunk('IHDR', header),
-      chunk('IDAT', deflateSync(raw)),
-      chunk('IEND', Buffer.alloc(0)),
-    ]);
-  }
-}
-
 const WIDTH = 800;
 const HEIGHT = 420;
 const PAD = 24;
@@ -189,10 +117,10 @@ export function drawCandles(input: Candle[]): Buffer {
   const plotW = WIDTH - PAD * 2;
   const plotH = HEIGHT - PAD * 2;
   for (let line = 0; line <= 5; line += 1) {
-    raster.fill(PAD, PAD + (plotH * line) / 5, plotW, 1, GRID);
+    raster.rect(PAD, PAD + (plotH * line) / 5, plotW, 1, GRID);
   }
-  raster.fill(PAD, PAD, 1, plotH, GRID);
-  raster.fill(PAD + plotW - 1, PAD, 1, plotH, GRID);
+  raster.rect(PAD, PAD, 1, plotH, GRID);
+  raster.rect(PAD + plotW - 1, PAD, 1, plotH, GRID);
   const candles = fitToWidth(input, Math.floor(plotW / 2));
   if (candles.length === 0) return raster.png();
   const high = Math.max(...candles.map((candle) => candle.high));
@@ -205,10 +133,10 @@ export function drawCandles(input: Candle[]): Buffer {
     const colour = candle.close >= candle.open ? UP : DOWN;
     const left = PAD + index * slot + (slot - body) / 2;
     const centre = Math.floor(left + body / 2);
-    raster.fill(centre, y(candle.high), 1, Math.max(1, y(candle.low) - y(candle.high)), colour);
+    raster.rect(centre, y(candle.high), 1, Math.max(1, y(candle.low) - y(candle.high)), colour);
     const top = y(Math.max(candle.open, candle.close));
     const bottom = y(Math.min(candle.open, candle.close));
-    raster.fill(left, top, body, Math.max(1, bottom - top), colour);
+    raster.rect(left, top, body, Math.max(1, bottom - top), colour);
   });
   return raster.png();
 }

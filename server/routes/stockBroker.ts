@@ -3,7 +3,8 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { Context } from '../context';
 import { type BrokerFixture, brokers, reportFiles } from '../fixtures/stockBrokers';
 import { HttpError, validationError } from '../http';
-import { Raster, hex, simplePdf } from '../raster';
+import { simplePdf } from '../pdf';
+import { Raster, hex } from '../raster';
 
 export const BROKER_PAGE_SIZE = 20;
 
