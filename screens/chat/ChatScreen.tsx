@@ -35,7 +35,7 @@ import { ChatConversation } from './ChatConversation';
 import { ChatFooter } from './ChatFooter';
 import { ChatMessage } from './ChatMessage';
 import { ChatMessageImage } from './ChatMessageImage';
-import { ChatMessageText } from './ChatMessageText';
+import { ChatHtmlEngine, ChatMessageText } from './ChatMessageText';
 import { ChatQuickReplies } from './ChatQuickReplies';
 import { ChatSendBar } from './ChatSendBar';
 import { ChatTime } from './ChatTime';
@@ -85,9 +85,9 @@ class ChatScreenView extends React.Component<Props, State> {
   };
 
   private listProps = {
-    initialNumToRender: 12,
+    initialNumToRender: 10,
     maxToRenderPerBatch: 10,
-    windowSize: 7,
+    windowSize: 5,
     onEndReached: this.showOlderMessages,
     onEndReachedThreshold: 1,
   };
@@ -190,29 +190,31 @@ class ChatScreenView extends React.Component<Props, State> {
       <View style={styles.screen} testID="chat-screen">
         <NavbarAdsBanner />
         <View style={styles.chat}>
-          <GiftedChat
-            messages={this.state.shown.shown as unknown as IMessage[]}
-            listProps={this.listProps}
-            user={USER}
-            messageIdGenerator={uuidv4}
-            locale="id"
-            timeFormat="HH:mm"
-            dateFormat="D MMMM"
-            dateFormatCalendar={CALENDAR}
-            textInputProps={TEXT_INPUT}
-            isTyping={this.state.isTyping}
-            onSend={this.onSend}
-            onQuickReply={this.onQuickReply}
-            renderMessageText={this._renderMessageText}
-            renderMessage={this._renderMessage}
-            renderMessageImage={this._renderMessageImage}
-            renderSend={this._renderSend}
-            renderTime={this._renderTime}
-            renderQuickReplies={this._renderQuickReplies}
-            renderBubble={this._renderBubble}
-            renderChatFooter={this._renderChatFooter}
-            isSendButtonAlwaysVisible
-          />
+          <ChatHtmlEngine>
+            <GiftedChat
+              messages={this.state.shown.shown as unknown as IMessage[]}
+              listProps={this.listProps}
+              user={USER}
+              messageIdGenerator={uuidv4}
+              locale="id"
+              timeFormat="HH:mm"
+              dateFormat="D MMMM"
+              dateFormatCalendar={CALENDAR}
+              textInputProps={TEXT_INPUT}
+              isTyping={this.state.isTyping}
+              onSend={this.onSend}
+              onQuickReply={this.onQuickReply}
+              renderMessageText={this._renderMessageText}
+              renderMessage={this._renderMessage}
+              renderMessageImage={this._renderMessageImage}
+              renderSend={this._renderSend}
+              renderTime={this._renderTime}
+              renderQuickReplies={this._renderQuickReplies}
+              renderBubble={this._renderBubble}
+              renderChatFooter={this._renderChatFooter}
+              isSendButtonAlwaysVisible
+            />
+          </ChatHtmlEngine>
         </View>
         <ConfirmDialog
           visible={this.state.visibleDialogClearMessage}
