@@ -11,8 +11,7 @@ import { IGNORED_TAGS, SharedHtmlEngineContext, type SharedHtmlEngine } from './
 
 /**
  * One parsing engine for the many `HtmlView`s below it whose styles are these (the bubbles of a
- * conversation), instead of one engine per view. Its module loads the HTML renderer with it, so
- * the views below it draw at once.
+ * conversation), instead of one engine per view.
  */
 export function HtmlEngine({
   baseStyle,
