@@ -284,4 +284,42 @@ test.describe('chat with the bot', () => {
     await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeVisible();
     await expect(chat(page).getByText('/versi', { exact: true })).toBeVisible();
   });
+
+  test('a long stored history scrolls back to its oldest message and stays whole after a send', async ({
+    page,
+    control,
+  }) => {
+    const count = 150;
+    const history = Array.from({ length: count }, (_, i) => ({
+      _id: `riwayat-${count - i}`,
+      text: `Riwayat nomor ${count - i}`,
+      createdAt: new Date(Date.UTC(2026, 11, 28, 9, 0, 0) - i * 60_000).toISOString(),
+      user: i % 2 === 0 ? { _id: 1 } : { _id: 2, name: 'Kanvoro' },
+      indexMessage: count - i - 1,
+      image: null,
+      video: null,
+      additional_parameter: false,
+    }));
+    await signIn(page, control, { '@usermessage': history });
+    await openChat(page);
+    await expect(chat(page).getByText(`Riwayat nomor ${count}`, { exact: true })).toBeVisible();
+
+    const oldest = chat(page).getByText('Riwayat nomor 1', { exact: true });
+    await chat(page).getByText(`Riwayat nomor ${count}`, { exact: true }).hover();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, -3000);
+          return oldest.isVisible();
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+
+    await send(page, '/versi');
+    await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toBeAttached();
+    await expect
+      .poll(async () => (await storedChat(page))?.map((message) => message.text))
+      .toEqual(['Bot Kanvoro versi 1.4.0', '/versi', ...history.map((message) => message.text)]);
+  });
 });

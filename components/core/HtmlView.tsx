@@ -23,8 +23,34 @@ export type HtmlViewProps = {
 
 // Elements that could carry code or reach out on their own have no place in a message. The
 // parser keeps a script's text, so those blocks are cut before parsing.
-const IGNORED_TAGS = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+export const IGNORED_TAGS = [
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+];
 const CODE_BLOCKS = /<(script|style)\b[\s\S]*?(<\/\1\s*>|$)/gi;
+
+/**
+ * What `HtmlEngine` hands the views below it: its styles and the renderer's parts that draw a
+ * source with the engine it shares.
+ */
+export type SharedHtmlEngine = {
+  baseStyle?: MixedStyleDeclaration;
+  tagsStyles?: MixedStyleRecord;
+  ConfigProvider: React.ComponentType<{
+    renderersProps?: Partial<RenderersProps>;
+    enableExperimentalMarginCollapsing?: boolean;
+    children?: React.ReactNode;
+  }>;
+  Source: React.ComponentType<{ source: { html: string }; contentWidth: number }>;
+};
+
+export const SharedHtmlEngineContext = React.createContext<SharedHtmlEngine | null>(null);
 
 /**
  * The one HTML renderer of the app (inbox messages, chat, news, workshops). Links open outside the
@@ -56,6 +82,19 @@ export function HtmlView({
     }),
     [askBeforeOpening, onLinkPress, interceptLink],
   );
+
+  // Below an `HtmlEngine` with the same styles: its engine, instead of one built for this view.
+  const shared = React.useContext(SharedHtmlEngineContext);
+  if (shared && shared.baseStyle === baseStyle && shared.tagsStyles === tagsStyles) {
+    const { ConfigProvider, Source } = shared;
+    return (
+      <View testID={testID}>
+        <ConfigProvider renderersProps={renderersProps} enableExperimentalMarginCollapsing>
+          <Source source={source} contentWidth={width} />
+        </ConfigProvider>
+      </View>
+    );
+  }
 
   return (
     <View testID={testID}>

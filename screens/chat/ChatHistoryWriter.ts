@@ -1,11 +1,19 @@
 import { setUserMessage, type ChatMessage } from '../../utilities/core/UserStorage';
 import type { ChatMessageRecord } from './chatMessages';
 
-// After the next frame: a long history is turned into text once the new bubble is on screen.
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
+
+// The longest a write waits for the screen to be idle.
+const WRITE_WAIT_MS = 1000;
+
+// Once the change is drawn: a long history is turned into text when the screen is idle (the new
+// bubble and whatever else the change redraws come first), at the latest after WRITE_WAIT_MS.
 function afterPaint(): Promise<void> {
   return new Promise((resolve) => {
+    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
     const raf = globalThis.requestAnimationFrame;
-    if (typeof raf === 'function') raf(() => setTimeout(resolve, 0));
+    if (typeof idle === 'function') idle(() => resolve(), { timeout: WRITE_WAIT_MS });
+    else if (typeof raf === 'function') raf(() => setTimeout(resolve, 0));
     else setTimeout(resolve, 0);
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { IMessage, MessageTextProps } from 'react-native-gifted-chat';
 
 import { INVERSE, PRIMARY } from '../../app/Colors';
+import { HtmlEngine } from '../../components/core/HtmlEngine';
 import { HtmlView } from '../../components/core/HtmlView';
 import type { ChatMessageRecord } from './chatMessages';
 import { commandOf, commandsToHtml, isLongText, shownText, stripTags } from './chatText';
@@ -14,6 +15,15 @@ export type ChatMessageTextProps = Omit<Partial<MessageTextProps<IMessage>>, 'cu
 
 const HTML_BASE = { fontSize: 14, color: INVERSE };
 const HTML_TAGS = { p: { marginTop: 0, marginBottom: 0 }, a: { color: PRIMARY } };
+
+/** One HTML engine for every bubble of the conversation below it. */
+export function ChatHtmlEngine({ children }: { children: React.ReactNode }) {
+  return (
+    <HtmlEngine baseStyle={HTML_BASE} tagsStyles={HTML_TAGS}>
+      {children}
+    </HtmlEngine>
+  );
+}
 
 /** A message's text: command words can be tapped, long texts are cut until expanded. */
 export function ChatMessageText({ currentMessage, onClickLinkCommand }: ChatMessageTextProps) {

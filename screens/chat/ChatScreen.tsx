@@ -35,11 +35,12 @@ import { ChatConversation } from './ChatConversation';
 import { ChatFooter } from './ChatFooter';
 import { ChatMessage } from './ChatMessage';
 import { ChatMessageImage } from './ChatMessageImage';
-import { ChatMessageText } from './ChatMessageText';
+import { ChatHtmlEngine, ChatMessageText } from './ChatMessageText';
 import { ChatQuickReplies } from './ChatQuickReplies';
 import { ChatSendBar } from './ChatSendBar';
 import { ChatTime } from './ChatTime';
 import { USER, type ChatMessageRecord, type QuickReplyAnswer } from './chatMessages';
+import { firstWindow, nextWindow, olderWindow, type ChatWindow } from './chatWindow';
 
 type Navigation = {
   dispatch(action: NavigationAction): void;
@@ -54,6 +55,8 @@ type Props = { navigation: Navigation };
 
 type State = {
   message: ChatMessageRecord[];
+  /** The newest part of `message` that the conversation view draws from. */
+  shown: ChatWindow;
   isTyping: boolean;
   visibleDialogClearMessage: boolean;
 };
@@ -63,12 +66,31 @@ const CALENDAR = { sameDay: '[Hari ini]' };
 
 class ChatScreenView extends React.Component<Props, State> {
   static contextType = StoreContext;
-  state: State = { message: [], isTyping: false, visibleDialogClearMessage: false };
+  state: State = {
+    message: [],
+    shown: firstWindow([]),
+    isTyping: false,
+    visibleDialogClearMessage: false,
+  };
 
   private conversation = new ChatConversation({
     userId: () => (this.context as RootStore).profile.id,
-    onChange: ({ message, isTyping }) => this.setState({ message, isTyping }),
+    onChange: ({ message, isTyping }) =>
+      this.setState((state) => ({ message, isTyping, shown: nextWindow(state.shown, message) })),
   });
+
+  // A long history reaches the view a page at a time, older pages as the list nears its top.
+  private showOlderMessages = () => {
+    this.setState((state) => ({ shown: olderWindow(state.shown) }));
+  };
+
+  private listProps = {
+    initialNumToRender: 10,
+    maxToRenderPerBatch: 10,
+    windowSize: 5,
+    onEndReached: this.showOlderMessages,
+    onEndReachedThreshold: 1,
+  };
   private endExitPrompt: (() => void) | null = null;
   private appState: NativeEventSubscription | null = null;
   private pushSubscription: Promise<(() => void) | undefined> | null = null;
@@ -168,28 +190,31 @@ class ChatScreenView extends React.Component<Props, State> {
       <View style={styles.screen} testID="chat-screen">
         <NavbarAdsBanner />
         <View style={styles.chat}>
-          <GiftedChat
-            messages={this.state.message as unknown as IMessage[]}
-            user={USER}
-            messageIdGenerator={uuidv4}
-            locale="id"
-            timeFormat="HH:mm"
-            dateFormat="D MMMM"
-            dateFormatCalendar={CALENDAR}
-            textInputProps={TEXT_INPUT}
-            isTyping={this.state.isTyping}
-            onSend={this.onSend}
-            onQuickReply={this.onQuickReply}
-            renderMessageText={this._renderMessageText}
-            renderMessage={this._renderMessage}
-            renderMessageImage={this._renderMessageImage}
-            renderSend={this._renderSend}
-            renderTime={this._renderTime}
-            renderQuickReplies={this._renderQuickReplies}
-            renderBubble={this._renderBubble}
-            renderChatFooter={this._renderChatFooter}
-            isSendButtonAlwaysVisible
-          />
+          <ChatHtmlEngine>
+            <GiftedChat
+              messages={this.state.shown.shown as unknown as IMessage[]}
+              listProps={this.listProps}
+              user={USER}
+              messageIdGenerator={uuidv4}
+              locale="id"
+              timeFormat="HH:mm"
+              dateFormat="D MMMM"
+              dateFormatCalendar={CALENDAR}
+              textInputProps={TEXT_INPUT}
+              isTyping={this.state.isTyping}
+              onSend={this.onSend}
+              onQuickReply={this.onQuickReply}
+              renderMessageText={this._renderMessageText}
+              renderMessage={this._renderMessage}
+              renderMessageImage={this._renderMessageImage}
+              renderSend={this._renderSend}
+              renderTime={this._renderTime}
+              renderQuickReplies={this._renderQuickReplies}
+              renderBubble={this._renderBubble}
+              renderChatFooter={this._renderChatFooter}
+              isSendButtonAlwaysVisible
+            />
+          </ChatHtmlEngine>
         </View>
         <ConfirmDialog
           visible={this.state.visibleDialogClearMessage}

@@ -8,6 +8,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { alert } from '../../utilities/core/Alert';
+import type { MessageItem } from '../../stores/push/NotificationStore';
 import type { InboxRecord } from '../../utilities/push/NotificationMessageStorage';
 import { InboxCard } from './InboxCard';
 
@@ -40,6 +41,18 @@ class InboxScreenBase extends React.Component<Props> {
       ),
     });
   }
+
+  // A row holds its record: its position is looked up when it is pressed, since newer messages
+  // move it down the list without redrawing it.
+  _onPressRecord = (record: InboxRecord) => {
+    const index = this.store.indexOfMessage(record);
+    if (index !== -1) void this._onPressCard(index);
+  };
+
+  _onDeleteRecord = (record: InboxRecord) => {
+    const index = this.store.indexOfMessage(record);
+    if (index !== -1) this._onPressDelete(index);
+  };
 
   _onPressCard = async (index: number) => {
     const record = this.store.messages[index];
@@ -83,20 +96,14 @@ class InboxScreenBase extends React.Component<Props> {
     ]);
   };
 
-  _renderItem = ({ index }: { item: InboxRecord; index: number }) => {
-    const item = this.store.messageItem(index);
-    return (
-      <InboxCard
-        title={item.title}
-        description={item.content}
-        date={item.createdAt}
-        isNotRead={item.isNotRead}
-        cardStyle={item.cardStyle}
-        onPressCard={() => void this._onPressCard(index)}
-        onDeleteItem={() => this._onPressDelete(index)}
-      />
-    );
-  };
+  _renderItem = ({ item, index }: { item: InboxRecord; index: number }) => (
+    <InboxRow
+      record={item}
+      item={this.store.messageItem(index)}
+      onPress={this._onPressRecord}
+      onDelete={this._onDeleteRecord}
+    />
+  );
 
   render() {
     const { messages, isLoadingReadMessage } = this.store;
@@ -115,6 +122,42 @@ class InboxScreenBase extends React.Component<Props> {
     );
   }
 }
+
+type InboxRowProps = {
+  record: InboxRecord;
+  item: MessageItem;
+  onPress: (record: InboxRecord) => void;
+  onDelete: (record: InboxRecord) => void;
+};
+
+function sameFields(a: object, b: object): boolean {
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  return keys.length === Object.keys(y).length && keys.every((key) => Object.is(x[key], y[key]));
+}
+
+// The list is read again from the device after every change: a card whose record reads the same
+// is not drawn again.
+const InboxRow = React.memo(
+  function InboxRow({ record, item, onPress, onDelete }: InboxRowProps) {
+    return (
+      <InboxCard
+        title={item.title}
+        description={item.content}
+        date={item.createdAt}
+        isNotRead={item.isNotRead}
+        cardStyle={item.cardStyle}
+        onPressCard={() => onPress(record)}
+        onDeleteItem={() => onDelete(record)}
+      />
+    );
+  },
+  (before, after) =>
+    sameFields(before.record, after.record) &&
+    before.onPress === after.onPress &&
+    before.onDelete === after.onDelete,
+);
 
 export const InboxScreen = observer(InboxScreenBase);
 

@@ -1,4 +1,4 @@
-import { makeAutoObservable, runInAction } from 'mobx';
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 
 import { WHITE, WHITE_SMOKE } from '../../app/Colors';
 import {
@@ -31,7 +31,8 @@ export class NotificationStore {
   isLoadingReadMessage = false;
 
   constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+    // The records are plain and every change replaces the list: only the list is observed.
+    makeAutoObservable(this, { messages: observableRef }, { autoBind: true });
   }
 
   private setStored(list: InboxRecord[]) {

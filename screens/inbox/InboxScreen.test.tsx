@@ -1,0 +1,88 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import React from 'react';
+import { Alert } from 'react-native';
+
+import { RootStore } from '../../stores/RootStore';
+import { StoreContext } from '../../stores/StoreContext';
+import {
+  keyNotificationStore,
+  pushNotificationMessageStorage,
+} from '../../utilities/push/NotificationMessageStorage';
+import { InboxScreen } from './InboxScreen';
+
+const record = (messageId: string) => ({
+  messageId,
+  title: `Pesan ${messageId}`,
+  content: `Isi ${messageId}`,
+  isRead: false,
+  type: 'broadcast',
+  createdAt: '28/12/2026 09:05:07',
+});
+const stored = async () =>
+  (
+    JSON.parse((await AsyncStorage.getItem(keyNotificationStore)) as string) as {
+      messageId: string;
+    }[]
+  ).map((r) => r.messageId);
+
+async function openInbox() {
+  await AsyncStorage.setItem(
+    keyNotificationStore,
+    JSON.stringify([record('A'), record('B'), record('C')]),
+  );
+  const store = new RootStore();
+  await store.notification.requestGetMessage();
+  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  render(
+    <StoreContext.Provider value={store}>
+      <InboxScreen navigation={navigation} />
+    </StoreContext.Provider>,
+  );
+  // A message arrives while the inbox is open: every card moves one place down.
+  await act(async () => {
+    await pushNotificationMessageStorage({
+      messageId: 'D',
+      notification: { title: 'Pesan D' },
+      data: { type: 'broadcast', text: 'Isi D' },
+    });
+    await store.notification.requestGetMessage();
+  });
+  return { store, navigation };
+}
+
+const cardOf = (title: string) =>
+  screen.getAllByTestId('inbox-card').find((card) => within(card).queryByText(title) !== null)!;
+
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
+
+describe('InboxScreen after a new message moved the cards', () => {
+  it('deletes the card that was tapped, not the one now at its old place', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    await openInbox();
+    expect(screen.getAllByText(/^Pesan /).map((t) => t.props.children)).toEqual([
+      'Pesan D',
+      'Pesan C',
+      'Pesan B',
+      'Pesan A',
+    ]);
+    fireEvent.press(within(cardOf('Pesan B')).getByTestId('inbox-card-delete'));
+    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+    await act(async () => buttons.find((button) => button.text === 'Hapus')!.onPress!());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(await stored()).toEqual(['A', 'C', 'D']);
+  });
+
+  it('opens the card that was tapped', async () => {
+    const { navigation } = await openInbox();
+    await act(async () => {
+      fireEvent.press(within(cardOf('Pesan C')).getByTestId('inbox-card-open'));
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'DetailInboxScreen',
+      expect.objectContaining({ index: 1, title: 'Pesan C', content: 'Isi C' }),
+    );
+  });
+});
