@@ -2,6 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { whenIdle } from '../utilities/core/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
@@ -23,6 +24,8 @@ const LoginEditProfileScreen = lazyScreen(
   'LoginEditProfileScreen',
 );
 const InboxScreen = lazyScreen(() => import('../screens/inbox/InboxScreen'), 'InboxScreen');
+// The bell is on every screen: its inbox is fetched once the first screen is idle.
+whenIdle(() => InboxScreen.preload());
 const DetailInboxScreen = lazyScreen(
   () => import('../screens/inbox/DetailInboxScreen'),
   'DetailInboxScreen',

@@ -1,24 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { Platform } from 'react-native';
 
+import { preloadRenderHtml } from '../components/core/RenderHtml';
+import { whenIdle } from '../utilities/core/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
 const Stack = createNativeStackNavigator();
 
-const loadChatScreen = () => import('../app/motionChunk');
-const ChatScreen = lazyScreen(loadChatScreen, 'ChatScreen');
+const ChatScreen = lazyScreen(() => import('../app/motionChunk'), 'ChatScreen');
 
-// On the web the chat's code is its own chunk: fetched once the first screen is idle, so the
-// first tap on the tab does not wait for it.
-const PRELOAD_AFTER_MS = 2000;
-const idle = (globalThis as { requestIdleCallback?: (run: () => void) => void })
-  .requestIdleCallback;
-if (Platform.OS === 'web' && typeof idle === 'function') {
-  setTimeout(() => idle(() => void loadChatScreen().catch(() => undefined)), PRELOAD_AFTER_MS);
-}
+// The chat and the renderer of its bubbles are fetched once the first screen is idle, so the
+// first tap on the tab draws the conversation at once.
+whenIdle(() => ChatScreen.preload().then(preloadRenderHtml));
 
 export function StackChat() {
   return (

@@ -1,8 +1,8 @@
-import React, { Suspense } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BACKGROUND, KV_GREEN } from '../app/Colors';
-import type { ScreenComponent } from './homeRoutes';
+import { lazyComponent, type LazyLoaded } from '../components/core/lazyComponent';
 
 function ScreenFallback() {
   return (
@@ -20,19 +20,9 @@ function ScreenFallback() {
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-): ScreenComponent {
-  const Lazy = React.lazy(async () => ({
-    default: (await load())[exportName] as ScreenComponent,
-  }));
-  function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={<ScreenFallback />}>
-        <Lazy {...props} />
-      </Suspense>
-    );
-  }
-  LazyScreen.displayName = `Lazy(${exportName})`;
-  return LazyScreen;
+): LazyLoaded<any> {
+  // Screens type their own route props.
+  return lazyComponent<any, M>(load, exportName, () => <ScreenFallback />);
 }
 
 const styles = StyleSheet.create({

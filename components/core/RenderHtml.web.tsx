@@ -7,3 +7,5 @@ export const RenderHtml = lazyComponent<RenderHTMLProps, typeof import('@native-
   () => import('@native-html/render'),
   'default',
 );
+
+export const preloadRenderHtml = () => RenderHtml.preload();
