@@ -1,6 +1,6 @@
 // Work that may wait until the first screen is drawn and the app is idle: fetching the code of
 // the screens most likely opened next, so their first opening needs no wait.
-const AFTER_START_MS = 2000;
+const AFTER_START_MS = 500;
 
 export function whenIdle(run: () => unknown): void {
   const timer = setTimeout(() => {
