@@ -26,7 +26,8 @@ export type ScreenContainerProps = {
 
 export type ScrollEventHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-type FrameProps = ScreenContainerProps & {
+/** The frame's properties, with the page's scroll events for a screen that follows them. */
+export type ScrollableScreenProps = ScreenContainerProps & {
   onScroll?: ScrollEventHandler;
   onMomentumScrollEnd?: ScrollEventHandler;
 };
@@ -34,12 +35,8 @@ type FrameProps = ScreenContainerProps & {
 // The pull indicator never stays on: each screen shows its own loading state.
 const isRefreshing = false;
 
-export function ScreenContainer(props: ScreenContainerProps) {
-  return <ScreenFrame {...props} />;
-}
-
 // The frame, with the page's scroll events reported when asked for.
-export function ScreenFrame({
+export function ScreenContainer({
   visibleLoading = false,
   showAdsNavbarBottom = true,
   showAdsBottom = true,
@@ -48,7 +45,7 @@ export function ScreenFrame({
   onScroll,
   onMomentumScrollEnd,
   children,
-}: FrameProps) {
+}: ScrollableScreenProps) {
   return (
     <View style={styles.root}>
       {showAdsNavbarBottom ? <NavbarAdsBanner /> : null}
