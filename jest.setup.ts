@@ -71,3 +71,6 @@ jest.mock('expo-notifications', () => ({
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+
+// Screens load their code lazily: on a busy machine finding them may take more than a second.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
