@@ -136,10 +136,12 @@ test.describe('chat with the bot', () => {
     await expect(keyboard).toHaveCount(0);
     await expect(chat(page).getByText(/Perintah yang bisa anda gunakan/)).toBeVisible();
     // The answer itself is no message of the user's.
-    const stored = await storedChat(page);
-    expect(stored!.filter((message) => message.user._id === 1).map((m) => m.text)).toEqual([
-      '/start',
-    ]);
+    // The history is written once the screen is idle.
+    await expect
+      .poll(async () =>
+        (await storedChat(page))!.filter((message) => message.user._id === 1).map((m) => m.text),
+      )
+      .toEqual(['/start']);
   });
 
   test('a command word in a bot text is sent as the user message', async ({ page, control }) => {
@@ -150,11 +152,12 @@ test.describe('chat with the bot', () => {
     const requests = await botRequests(control, 2);
     expect(requests[1].body).toMatchObject({ message: '/help', interactive: false });
     await expect(chat(page).getByText(/Perintah yang bisa anda gunakan/)).toBeVisible();
-    const stored = await storedChat(page);
-    expect(stored!.filter((message) => message.user._id === 1).map((m) => m.text)).toEqual([
-      '/help',
-      '/start',
-    ]);
+    // The history is written once the screen is idle.
+    await expect
+      .poll(async () =>
+        (await storedChat(page))!.filter((message) => message.user._id === 1).map((m) => m.text),
+      )
+      .toEqual(['/help', '/start']);
   });
 
   test('the command sheet lists the server commands and sends the chosen one', async ({
@@ -208,8 +211,10 @@ test.describe('chat with the bot', () => {
     await expect(dialog).toHaveCount(0);
     await expect(chat(page).getByText('Bot Kanvoro versi 1.4.0')).toHaveCount(0);
     await expect(chat(page).getByText('Halo, sahabat Kanvoro!')).toBeVisible();
-    const stored = await storedChat(page);
-    expect(stored!.map((message) => message.text)).toEqual(['Halo, sahabat Kanvoro!']);
+    // The history is written once the screen is idle.
+    await expect
+      .poll(async () => (await storedChat(page))!.map((message) => message.text))
+      .toEqual(['Halo, sahabat Kanvoro!']);
   });
 
   test('a failing bot answers with the offline text, which is kept', async ({ page, control }) => {
