@@ -327,4 +327,30 @@ test.describe('chat with the bot', () => {
       .poll(async () => (await storedChat(page))?.map((message) => message.text))
       .toEqual(['Bot Kanvoro versi 1.4.0', '/versi', ...history.map((message) => message.text)]);
   });
+
+  test("a signed-in user's chat is drawn out of sight once the app is idle and opens on its history", async ({
+    page,
+    control,
+  }) => {
+    const history = [
+      {
+        _id: 'tersimpan-1',
+        text: 'Pesan tersimpan terakhir',
+        createdAt: new Date(Date.UTC(2026, 11, 28, 9, 0, 0)).toISOString(),
+        user: { _id: 2, name: 'Kanvoro' },
+        indexMessage: 0,
+      },
+    ];
+    await signIn(page, control, { '@usermessage': history });
+    await expect(page.getByTestId('splash-screen')).toBeHidden();
+    // Under the home screen and hidden from assistive technology, before any tap on its tab.
+    const hiddenChat = page.locator('[aria-hidden="true"] [data-testid="chat-screen"]');
+    await expect(hiddenChat.getByText('Pesan tersimpan terakhir')).toBeAttached();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+
+    await page.getByRole('tab', { name: /Chat/ }).click();
+    await expect(hiddenChat).toHaveCount(0);
+    await expect(chat(page).getByText('Pesan tersimpan terakhir')).toBeVisible();
+    expect((await control.requests()).filter((request) => request.path === '/botman')).toEqual([]);
+  });
 });

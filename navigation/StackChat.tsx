@@ -11,9 +11,11 @@ const Stack = createNativeStackNavigator();
 
 const ChatScreen = lazyScreen(() => import('../app/motionChunk'), 'ChatScreen');
 
-// The chat and the renderer of its bubbles are fetched once the first screen is idle, so the
-// first tap on the tab draws the conversation at once.
-whenIdle(() => ChatScreen.preload().then(preloadRenderHtml));
+/** Fetches the chat and the renderer of its bubbles (each once). */
+export const preloadChatCode = () => ChatScreen.preload().then(preloadRenderHtml);
+
+// Fetched once the first screen is idle, so the first tap on the tab needs no wait for code.
+whenIdle(preloadChatCode);
 
 export function StackChat() {
   return (

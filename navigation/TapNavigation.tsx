@@ -6,6 +6,7 @@ import { View } from 'react-native';
 
 import { BLACK, KV_GREEN, WHITE } from '../app/Colors';
 import { decorative } from '../components/core/decorative';
+import { ChatTabPreload } from './ChatTabPreload';
 import { StackChart } from './StackChart';
 import { StackChat } from './StackChat';
 import { StackHomeNavigation } from './StackHomeNavigation';
@@ -47,12 +48,30 @@ function TabBar(props: BottomTabBarProps) {
   );
 }
 
+type TabLayoutProps = Parameters<
+  NonNullable<React.ComponentProps<typeof Tab.Navigator>['layout']>
+>[0];
+
+function TabLayout({ state, navigation, children }: TabLayoutProps) {
+  const chat = state.routes.find((route) => route.name === 'StackChat');
+  const chatDrawn =
+    chat !== undefined &&
+    (state.routes[state.index]?.key === chat.key || state.preloadedRouteKeys.includes(chat.key));
+  return (
+    <>
+      {children}
+      <ChatTabPreload navigation={navigation} chatDrawn={chatDrawn} />
+    </>
+  );
+}
+
 export function TapNavigation() {
   return (
     <Tab.Navigator
       initialRouteName="StackHomeNavigation"
       screenOptions={screenOptions}
       tabBar={TabBar}
+      layout={TabLayout}
     >
       <Tab.Screen
         name="StackHomeNavigation"

@@ -6,7 +6,8 @@
 //      after the splash (BENCH_SELECTOR, default [data-testid="home-screen"]), over BENCH_RUNS runs;
 //  (c) with the same throttling, a signed-in user's chat opened over a stored history of 10,000
 //      messages (tab tap to the newest message drawn) and one message sent into it (send tap to its
-//      bubble), and the inbox opened over 1,000 stored messages (bell tap to the first card) and a
+//      bubble), each 1.5 s after the first screen showed, the chat tab also tapped the moment it
+//      showed (reported without a budget), and the inbox opened over 1,000 stored messages (bell tap to the first card) and a
 //      push message arriving into it (sent through the stand-in to its card). Device storage is
 //      filled before the app's first script, as the end-to-end fixtures do.
 import fs from 'node:fs';
@@ -177,9 +178,10 @@ function prepareInteractive(entries) {
     for (const [key, value] of entries) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('__bench_seeded', '1');
   }
+  // A screen drawn ahead (a preloaded tab) lies under the open one, marked aria-hidden: not seen.
   const visible = (element) => {
     const box = element.getBoundingClientRect();
-    return box.width > 0 && box.height > 0;
+    return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
   };
   window.__benchTap = () => {
     window.__benchTapAt = undefined;
@@ -220,7 +222,11 @@ async function tapAndWatch(page, locator, selector, text) {
   return seen - tapped;
 }
 
-async function interactive(browser, url, control, storage, steps) {
+// After the first screen: its mount requests settle and the idle work (code fetched and a
+// signed-in user's chat drawn ahead) is done, as for a user who reads the home screen first.
+const SETTLE_MS = 1500;
+
+async function interactive(browser, url, control, storage, steps, settleMs = SETTLE_MS) {
   await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
   const session = await (
     await fetch(`${control}/__control/session`, {
@@ -245,14 +251,23 @@ async function interactive(browser, url, control, storage, steps) {
       .filter({ visible: true })
       .first()
       .waitFor({ timeout: SCREEN_TIMEOUT_MS });
-    // Let the first screen settle (its mount requests) before the measured tap.
-    await page.waitForTimeout(1500);
+    if (settleMs > 0) await page.waitForTimeout(settleMs);
     return await steps(page, control);
   } catch (error) {
     return { error: error.message.split('\n')[0] };
   } finally {
     await context.close();
   }
+}
+
+async function chatFirstTap(page) {
+  const open = await tapAndWatch(
+    page,
+    page.getByTestId('tab-chat'),
+    '[data-testid="chat-screen"] div[dir="auto"]',
+    'Pesan terbaru riwayat',
+  );
+  return { open };
 }
 
 async function chatRun(page) {
@@ -309,8 +324,10 @@ function report(title, values, budget) {
   const middle = median(values);
   log(
     `${title} (${values.length} runs, CPU ${CPU_RATE}x): median ${ms(middle)}, ` +
-      `spread ${ms(Math.min(...values))}-${ms(Math.max(...values))}; budget ${budget} ms` +
-      (middle > budget ? ' (over budget)' : ''),
+      `spread ${ms(Math.min(...values))}-${ms(Math.max(...values))}` +
+      (budget === undefined
+        ? ''
+        : `; budget ${budget} ms${middle > budget ? ' (over budget)' : ''}`),
   );
 }
 
@@ -346,7 +363,7 @@ async function main() {
       if (result.error && results.every((earlier) => earlier.error)) break;
     }
 
-    const measured = { chatOpen: [], chatSend: [], inboxOpen: [], inboxPush: [] };
+    const measured = { chatOpen: [], chatSend: [], chatFirstTap: [], inboxOpen: [], inboxPush: [] };
     const history = chatHistory(CHAT_HISTORY);
     const inbox = inboxList(INBOX_SIZE);
     log(
@@ -365,6 +382,19 @@ async function main() {
         measured.chatOpen.push(chat.open);
         measured.chatSend.push(chat.send);
         log(`  chat run ${run}: open ${ms(chat.open)}, send ${ms(chat.send)}`);
+      }
+      const first = await interactive(
+        browser,
+        web.url,
+        server.url,
+        { '@usermessage': history },
+        chatFirstTap,
+        0,
+      );
+      if (first.error) log(`  chat first-tap run ${run}: ${first.error}`);
+      else {
+        measured.chatFirstTap.push(first.open);
+        log(`  chat first-tap run ${run}: open ${ms(first.open)}`);
       }
       const box = await interactive(
         browser,
@@ -418,6 +448,10 @@ async function main() {
       BUDGETS.chatOpen,
     );
     report('chat send, to its bubble', measured.chatSend, BUDGETS.chatSend);
+    report(
+      'chat open tapped as the first screen shows (before the idle work), to the newest drawn',
+      measured.chatFirstTap,
+    );
     report(
       `inbox open, ${INBOX_SIZE} messages, bell to the first card`,
       measured.inboxOpen,

@@ -1,12 +1,19 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 import type { IMessage, MessageTextProps } from 'react-native-gifted-chat';
 
 import { INVERSE, PRIMARY } from '../../app/Colors';
 import { HtmlEngine } from '../../components/core/HtmlEngine';
 import { HtmlView } from '../../components/core/HtmlView';
 import type { ChatMessageRecord } from './chatMessages';
-import { commandOf, commandsToHtml, isLongText, shownText, stripTags } from './chatText';
+import {
+  captionRuns,
+  commandsToHtml,
+  isLongText,
+  plainTextRuns,
+  shownText,
+  type TextRun,
+} from './chatText';
 
 export type ChatMessageTextProps = Omit<Partial<MessageTextProps<IMessage>>, 'currentMessage'> & {
   currentMessage: ChatMessageRecord | IMessage;
@@ -25,12 +32,47 @@ export function ChatHtmlEngine({ children }: { children: React.ReactNode }) {
   );
 }
 
+function CommandText({
+  runs,
+  commandStyle,
+  onCommand,
+}: {
+  runs: TextRun[];
+  commandStyle: TextStyle;
+  onCommand?: (command: string) => void;
+}) {
+  return (
+    <Text style={styles.plain}>
+      {runs.map(({ text, command }, index) =>
+        command === null ? (
+          text
+        ) : (
+          <Text
+            key={index}
+            style={commandStyle}
+            accessibilityRole="link"
+            onPress={() => onCommand?.(command)}
+          >
+            {text}
+          </Text>
+        ),
+      )}
+    </Text>
+  );
+}
+
 /** A message's text: command words can be tapped, long texts are cut until expanded. */
 export function ChatMessageText({ currentMessage, onClickLinkCommand }: ChatMessageTextProps) {
   const [isTextLengthShow, setIsTextLengthShow] = React.useState(false);
   const message = currentMessage as ChatMessageRecord;
   const text = typeof message.text === 'string' ? message.text : '';
   const shown = shownText(text, isTextLengthShow);
+  const caption = message.additional_parameter === true;
+  // Text without markup needs no HTML renderer: most bot replies are drawn as plain text.
+  const runs = React.useMemo(
+    () => (caption ? captionRuns(shown) : plainTextRuns(shown)),
+    [caption, shown],
+  );
 
   const interceptLink = React.useCallback(
     (href: string) => {
@@ -43,26 +85,12 @@ export function ChatMessageText({ currentMessage, onClickLinkCommand }: ChatMess
 
   return (
     <View style={styles.container} testID="chat-message-text">
-      {message.additional_parameter === true ? (
-        <Text style={styles.plain}>
-          {stripTags(shown)
-            .split(' ')
-            .map((word, index) => {
-              const command = commandOf(word);
-              return command === null ? (
-                `${word} `
-              ) : (
-                <Text
-                  key={index}
-                  style={styles.command}
-                  accessibilityRole="link"
-                  onPress={() => onClickLinkCommand?.(command)}
-                >
-                  {`${word} `}
-                </Text>
-              );
-            })}
-        </Text>
+      {runs !== null ? (
+        <CommandText
+          runs={runs}
+          commandStyle={caption ? styles.command : styles.link}
+          onCommand={onClickLinkCommand}
+        />
       ) : (
         <HtmlView
           html={commandsToHtml(shown)}
@@ -90,6 +118,8 @@ const styles = StyleSheet.create({
   container: { margin: 10 },
   plain: { fontSize: 14, color: INVERSE },
   command: { fontWeight: 'bold', color: PRIMARY },
+  // As the HTML renderer draws a link.
+  link: { color: PRIMARY, textDecorationLine: 'underline', textDecorationColor: PRIMARY },
   toggle: { marginTop: 6, fontSize: 13, color: INVERSE },
   more: { color: PRIMARY },
 });

@@ -75,8 +75,15 @@ class ChatScreenView extends React.Component<Props, State> {
 
   private conversation = new ChatConversation({
     userId: () => (this.context as RootStore).profile.id,
-    onChange: ({ message, isTyping }) =>
-      this.setState((state) => ({ message, isTyping, shown: nextWindow(state.shown, message) })),
+    onChange: ({ message, isTyping }) => {
+      this.setState((state) =>
+        state.message === message ? null : { message, shown: nextWindow(state.shown, message) },
+      );
+      // The typing dots may come a frame after the bubble that was just sent.
+      React.startTransition(() =>
+        this.setState((state) => (state.isTyping === isTyping ? null : { isTyping })),
+      );
+    },
   });
 
   // A long history reaches the view a page at a time, older pages as the list nears its top.
@@ -87,7 +94,7 @@ class ChatScreenView extends React.Component<Props, State> {
   private listProps = {
     initialNumToRender: 10,
     maxToRenderPerBatch: 10,
-    windowSize: 5,
+    windowSize: 3,
     onEndReached: this.showOlderMessages,
     onEndReachedThreshold: 1,
   };
@@ -213,6 +220,9 @@ class ChatScreenView extends React.Component<Props, State> {
               renderBubble={this._renderBubble}
               renderChatFooter={this._renderChatFooter}
               isSendButtonAlwaysVisible
+              // Day labels stay between the messages; no floating label follows the scroll
+              // (it measured every row as it was drawn).
+              isDayAnimationEnabled={false}
             />
           </ChatHtmlEngine>
         </View>

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Send, type IMessage, type SendProps } from 'react-native-gifted-chat';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { INVERSE, KV_GREEN } from '../../app/Colors';
 import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
@@ -9,6 +9,28 @@ import { ChatbotFeature, type ChatbotFeatureEntry } from '../../services/analysi
 import { uuidv4 } from '../../utilities/core/uuid';
 import { USER, type ChatMessageRecord } from './chatMessages';
 import { ChatbotFeatureList } from './ChatbotFeatureList';
+
+type SendBarButtonProps = {
+  testID: string;
+  label: string;
+  icon: React.ComponentProps<typeof Feather>['name'];
+  onPress: () => void;
+};
+
+// The buttons are always shown, so they need none of the view's fading in and out.
+function SendBarButton({ testID, label, icon, onPress }: SendBarButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? styles.pressed : undefined)}
+    >
+      <Feather name={icon} size={24} color={KV_GREEN} style={styles.icon} />
+    </Pressable>
+  );
+}
 
 export type ChatSendBarProps = SendProps<IMessage> & { indexMessage: number };
 
@@ -47,28 +69,18 @@ export function ChatSendBar(props: ChatSendBarProps) {
 
   return (
     <View style={styles.row}>
-      <Send
-        {...props}
-        isSendButtonAlwaysVisible
-        sendButtonProps={{
-          testID: 'chat-command-button',
-          accessibilityLabel: 'Fitur',
-          onPress: () => setShowModalCommand(true),
-        }}
-      >
-        <Feather name="terminal" size={24} color={KV_GREEN} style={styles.icon} />
-      </Send>
-      <Send
-        {...props}
-        isSendButtonAlwaysVisible
-        sendButtonProps={{
-          testID: 'chat-send-button',
-          accessibilityLabel: 'Kirim',
-          onPress: () => _sendMessageText(),
-        }}
-      >
-        <Feather name="send" size={24} color={KV_GREEN} style={styles.icon} />
-      </Send>
+      <SendBarButton
+        testID="chat-command-button"
+        label="Fitur"
+        icon="terminal"
+        onPress={() => setShowModalCommand(true)}
+      />
+      <SendBarButton
+        testID="chat-send-button"
+        label="Kirim"
+        icon="send"
+        onPress={() => _sendMessageText()}
+      />
       <BottomSheetModal
         visible={showModalCommand}
         onClose={() => setShowModalCommand(false)}
@@ -94,6 +106,7 @@ export function ChatSendBar(props: ChatSendBarProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   icon: { paddingHorizontal: 8, paddingVertical: 8 },
+  pressed: { opacity: 0.2 },
   sheet: { height: 300 },
   title: { fontSize: 14, color: INVERSE, fontWeight: 'bold', marginBottom: 8 },
 });

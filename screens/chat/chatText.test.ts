@@ -1,4 +1,12 @@
-import { commandOf, commandsToHtml, isLongText, shownText, showsBetweenAd } from './chatText';
+import {
+  captionRuns,
+  commandOf,
+  commandsToHtml,
+  isLongText,
+  plainTextRuns,
+  shownText,
+  showsBetweenAd,
+} from './chatText';
 
 describe('command words', () => {
   it.each([
@@ -17,6 +25,37 @@ describe('command words', () => {
     expect(commandsToHtml('Ketik /help atau (/start) lalu /versi\n')).toBe(
       '<p>Ketik <a href="/help">/help</a> atau (/start) lalu <a href="/versi">/versi</a></p>',
     );
+  });
+});
+
+describe('texts without markup, drawn as their paragraph would be', () => {
+  const link = (command: string) => ({ text: command, command });
+  const plain = (text: string) => ({ text, command: null });
+  it.each([
+    ['Halo, sahabat Kanvoro!', [plain('Halo, sahabat Kanvoro!')]],
+    [
+      'Ketik /help atau (/start) lalu /versi\n',
+      [plain('Ketik '), link('/help'), plain(' atau (/start) lalu '), link('/versi')],
+    ],
+    ['  dua\n\nbaris\t di  sini  ', [plain('dua baris di sini')]],
+    ['/start', [link('/start')]],
+    ['/a /b', [link('/a'), plain(' '), link('/b')]],
+    ['harga\u00a0naik', [plain('harga\u00a0naik')]],
+    ['', []],
+  ])('%j', (text, runs) => {
+    expect(plainTextRuns(text)).toEqual(runs);
+  });
+
+  it.each(['<b>tebal</b>', 'PT A &amp; B', 'a < b'])('%j needs the HTML renderer', (text) => {
+    expect(plainTextRuns(text)).toBeNull();
+  });
+
+  it("keeps a caption's words as written, its tags dropped", () => {
+    expect(captionRuns('<b>BBCA</b> lalu /chart_BBCA')).toEqual([
+      plain('BBCA '),
+      plain('lalu '),
+      { text: '/chart_BBCA ', command: '/chart_BBCA' },
+    ]);
   });
 });
 
