@@ -1,5 +1,6 @@
 import { Botman, type BotReplyMessage } from '../../services/analysis/Botman';
 import { NotificationMessage } from '../../services/push/NotificationMessage';
+import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { freshUserMessage, getUserMessage, greeting } from '../../utilities/core/UserStorage';
 import { uuidv4 } from '../../utilities/core/uuid';
 import type { PushMessage } from '../../utilities/push/PushMessage.types';
@@ -66,7 +67,7 @@ export class ChatConversation {
   /** Puts the messages in front of the list and stores the whole new list. */
   handlePushMessage(messages: ChatMessageRecord[] = []): void {
     if (messages.length === 0) return;
-    this.setList([...messages, ...this.message]);
+    this.setList(messages.concat(this.message));
   }
 
   replayChat(fields: BotFields = {}): ChatMessageRecord[] {
@@ -86,6 +87,8 @@ export class ChatConversation {
   async requestBotman(message = '', interactive = false): Promise<BotReplyMessage[] | undefined> {
     this.setTyping(true);
     try {
+      // What led to the request (the user's own bubble) is drawn before it goes out.
+      await afterNextPaint();
       return await Botman.send({ message, interactive, userId: this.options.userId() });
     } catch (error) {
       this.handlePushMessage(this.replayChat({ text: OFFLINE_TEXT }));

@@ -1,3 +1,4 @@
+import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { setUserMessage, type ChatMessage } from '../../utilities/core/UserStorage';
 import type { ChatMessageRecord } from './chatMessages';
 
@@ -9,13 +10,9 @@ const WRITE_WAIT_MS = 1000;
 // Once the change is drawn: a long history is turned into text when the screen is idle (the new
 // bubble and whatever else the change redraws come first), at the latest after WRITE_WAIT_MS.
 function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    const raf = globalThis.requestAnimationFrame;
-    if (typeof idle === 'function') idle(() => resolve(), { timeout: WRITE_WAIT_MS });
-    else if (typeof raf === 'function') raf(() => setTimeout(resolve, 0));
-    else setTimeout(resolve, 0);
-  });
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof idle !== 'function') return afterNextPaint();
+  return new Promise((resolve) => idle(() => resolve(), { timeout: WRITE_WAIT_MS }));
 }
 
 /**
