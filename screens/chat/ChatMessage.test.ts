@@ -1,4 +1,6 @@
-import { sameRowProps } from './ChatMessage';
+// The conversation view's row memo comes from our patch of the library (patches/): these tests
+// also fail when the patch was not applied.
+import { sameItemProps } from 'react-native-gifted-chat/lib/MessagesContainer/components/Item';
 
 const message = { _id: 'a', text: 'Halo', createdAt: '2026-12-28T09:00:00.000Z', user: { _id: 2 } };
 const renderBubble = () => null;
@@ -21,7 +23,7 @@ describe('a chat row redraws when what it draws changes', () => {
   ])('not for %s', (_name, change) => {
     const next = { ...base, ...change };
     if ('messageReply' in change) next.messageReply = { ...base.messageReply };
-    expect(sameRowProps(base, next)).toBe(true);
+    expect(sameItemProps(base, next)).toBe(true);
   });
 
   it.each([
@@ -31,6 +33,11 @@ describe('a chat row redraws when what it draws changes', () => {
     ['another renderer', { renderBubble: () => null }],
     ['a property added', { onLongPress: () => undefined }],
   ])('for %s', (_name, change) => {
-    expect(sameRowProps(base, { ...base, ...change })).toBe(false);
+    expect(sameItemProps(base, { ...base, ...change })).toBe(false);
+  });
+
+  it('for a property swapped for an unset one', () => {
+    const { renderBubble: _dropped, ...rest } = base;
+    expect(sameItemProps(base, { ...rest, onLongPress: undefined })).toBe(false);
   });
 });
