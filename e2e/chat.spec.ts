@@ -346,6 +346,8 @@ test.describe('chat with the bot', () => {
     // Under the home screen and hidden from assistive technology, before any tap on its tab.
     const hiddenChat = page.locator('[aria-hidden="true"] [data-testid="chat-screen"]');
     await expect(hiddenChat.getByText('Pesan tersimpan terakhir')).toBeAttached();
+    await expect(hiddenChat.getByText('Pesan tersimpan terakhir')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Hapus chat' })).toHaveCount(0);
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
 
     await page.getByRole('tab', { name: /Chat/ }).click();

@@ -11,6 +11,7 @@ import { StackChart } from './StackChart';
 import { StackChat } from './StackChat';
 import { StackHomeNavigation } from './StackHomeNavigation';
 import { StackProfile } from './StackProfile';
+import { TabScene } from './TabScene';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
@@ -52,6 +53,10 @@ type TabLayoutProps = Parameters<
   NonNullable<React.ComponentProps<typeof Tab.Navigator>['layout']>
 >[0];
 
+function tabSceneLayout({ children }: { children: React.ReactNode }) {
+  return <TabScene>{children}</TabScene>;
+}
+
 function TabLayout({ state, navigation, children }: TabLayoutProps) {
   const chat = state.routes.find((route) => route.name === 'StackChat');
   const chatDrawn =
@@ -72,6 +77,7 @@ export function TapNavigation() {
       screenOptions={screenOptions}
       tabBar={TabBar}
       layout={TabLayout}
+      screenLayout={tabSceneLayout}
     >
       <Tab.Screen
         name="StackHomeNavigation"
