@@ -77,4 +77,36 @@ describe('ChatScreen', () => {
       http.sent.filter((request) => request.url.endsWith('/notification/dividend')),
     ).toHaveLength(1);
   });
+
+  it('drawn ahead out of sight, shows push messages only from its first opening on', async () => {
+    const focusListeners: (() => void)[] = [];
+    const nav = {
+      ...navigation(),
+      isFocused: () => false,
+      addListener: jest.fn((event: string, listener: () => void) => {
+        if (event === 'focus') focusListeners.push(listener);
+        return jest.fn();
+      }),
+    };
+    const store = new RootStore();
+    store.auth.setLoginState({ hasAuthenticate: true });
+    const view = render(
+      <StoreContext.Provider value={store}>
+        <ChatScreen navigation={nav} />
+      </StoreContext.Provider>,
+    );
+    await flush();
+    const announcements = () =>
+      http.sent.filter((request) => request.url.endsWith('/notification/dividend'));
+    await act(() => messaging.__deliver({ data: { type: 'dividend' } }));
+    expect(announcements()).toHaveLength(0);
+
+    act(() => focusListeners.forEach((listener) => listener()));
+    await flush();
+    http.reply({ status: 200, body: { data: 'Jadwal dividen terbit' } });
+    await act(() => messaging.__deliver({ data: { type: 'dividend' } }));
+    expect(announcements()).toHaveLength(1);
+    view.unmount();
+    await flush();
+  });
 });

@@ -99,6 +99,7 @@ class ChatScreenView extends React.Component<Props, State> {
     onEndReachedThreshold: 1,
   };
   private endExitPrompt: (() => void) | null = null;
+  private endFirstFocus: (() => void) | null = null;
   private appState: NativeEventSubscription | null = null;
   private pushSubscription: Promise<(() => void) | undefined> | null = null;
   private unmounted = false;
@@ -106,7 +107,15 @@ class ChatScreenView extends React.Component<Props, State> {
   componentDidMount() {
     this.endExitPrompt = askExitWhileFocused(this.props.navigation);
     this._navigationSetOptions();
-    this.onMessageNotificationHandle();
+    // Drawn ahead out of sight, the chat shows push messages from its first opening on.
+    if (this.props.navigation.isFocused?.() ?? true) this.onMessageNotificationHandle();
+    else {
+      this.endFirstFocus = this.props.navigation.addListener('focus', () => {
+        this.endFirstFocus?.();
+        this.endFirstFocus = null;
+        this.onMessageNotificationHandle();
+      });
+    }
     void this.onLoadOldMessage();
     this.appState = AppState.addEventListener('change', (status) => {
       if (status === 'active') void this.onLoadOldMessage();
@@ -116,6 +125,7 @@ class ChatScreenView extends React.Component<Props, State> {
   componentWillUnmount() {
     this.unmounted = true;
     this.endExitPrompt?.();
+    this.endFirstFocus?.();
     this.appState?.remove();
     void this.pushSubscription?.then((end) => end?.());
     this.conversation.dispose();
