@@ -213,10 +213,19 @@ async function seenAt(page) {
   return handle.jsonValue();
 }
 
+// A plain mouse click at the control's centre: a locator's click would run Playwright's own
+// hit-target checks inside the page (forced layouts on every pointer event) within the measure.
 async function tapAndWatch(page, locator, selector, text) {
-  await page.evaluate(() => window.__benchTap());
-  await page.evaluate(([sel, txt]) => window.__benchWatch(sel, txt), [selector, text]);
-  await locator.click();
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the control to tap is not on screen');
+  await page.evaluate(
+    ([sel, txt]) => {
+      window.__benchTap();
+      window.__benchWatch(sel, txt);
+    },
+    [selector, text],
+  );
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const seen = await seenAt(page);
   const tapped = await page.evaluate(() => window.__benchTapAt);
   return seen - tapped;
