@@ -85,10 +85,11 @@ export class ChatConversation {
 
   /** One bot request; resolves with the reply's messages, or nothing after a failure. */
   async requestBotman(message = '', interactive = false): Promise<BotReplyMessage[] | undefined> {
-    this.setTyping(true);
     try {
-      // What led to the request (the user's own bubble) is drawn before it goes out.
+      // What led to the request (the user's own bubble) is drawn before the typing dots come and
+      // the request goes out.
       await afterNextPaint();
+      this.setTyping(true);
       return await Botman.send({ message, interactive, userId: this.options.userId() });
     } catch (error) {
       this.handlePushMessage(this.replayChat({ text: OFFLINE_TEXT }));

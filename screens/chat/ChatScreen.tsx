@@ -75,15 +75,8 @@ class ChatScreenView extends React.Component<Props, State> {
 
   private conversation = new ChatConversation({
     userId: () => (this.context as RootStore).profile.id,
-    onChange: ({ message, isTyping }) => {
-      this.setState((state) =>
-        state.message === message ? null : { message, shown: nextWindow(state.shown, message) },
-      );
-      // The typing dots may come a frame after the bubble that was just sent.
-      React.startTransition(() =>
-        this.setState((state) => (state.isTyping === isTyping ? null : { isTyping })),
-      );
-    },
+    onChange: ({ message, isTyping }) =>
+      this.setState((state) => ({ message, isTyping, shown: nextWindow(state.shown, message) })),
   });
 
   // A long history reaches the view a page at a time, older pages as the list nears its top.
