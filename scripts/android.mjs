@@ -1,6 +1,6 @@
 // The Android side as far as this machine can go without the Android SDK: the Android bundle
 // exports (a web-only import or a native module missing from the Android resolution fails it),
-// and the prebuild test checks the generated project.
+// the prebuild test checks the generated project, and the server-date table runs in a Hermes VM.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -20,7 +20,8 @@ async function main() {
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
-  return run(process.execPath, ['--test', path.join('scripts', 'android-prebuild.test.mjs')], {
+  const tests = ['android-prebuild.test.mjs', 'android-hermes-dates.test.mjs'];
+  return run(process.execPath, ['--test', ...tests.map((file) => path.join('scripts', file))], {
     cwd: ROOT,
   });
 }

@@ -3,15 +3,15 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE, SECONDARY } from '../../app/Colors';
 import type { Article } from '../../services/market/Blog';
-import { articleDateTime } from '../../utilities/core/FormatHelpers';
+import { articleDateTime, readServerDate } from '../../utilities/core/FormatHelpers';
 
 export type ArticleRowProps = { article: Article; onPress: (article: Article) => void };
 
-// The feed's date-time as "27 Desember 2026, Pukul 09.15"; a text no date parser reads stays as sent.
+// The feed's date-time as "27 Desember 2026, Pukul 09.15"; a text that is no date stays as sent.
 export function publishedText(published: string | null | undefined): string {
   if (!published) return '';
-  const date = new Date(published);
-  return Number.isNaN(date.getTime()) ? published : articleDateTime(date, true);
+  const date = readServerDate(published);
+  return date ? articleDateTime(date, true) : published;
 }
 
 /** One article of a news list: thumbnail, title and publication time; a tap opens it. */

@@ -50,12 +50,10 @@ const DOCUMENT_FIELDS: Record<
   uma: { code: 'CompanyID', date: 'UMADate', download: 'Attachment', prefix: 'Uma Pada ' },
 };
 
-// "2026-12-03 08:15:00" or "2026-12-03" as day/month/year; a text that is no date stays as sent.
+// "2026-12-03 08:15:00", "2026-12-03T00:00:00" or "2026-12-03" as day/month/year; a text that is
+// no date stays as sent.
 function dayOf(value: unknown): string {
-  const raw = text(value).trim();
-  if (raw === '') return '';
-  const day = serverDateConvertToDate(raw).trim();
-  return day.includes('NaN') ? raw : day;
+  return serverDateConvertToDate(text(value).trim()).trim();
 }
 
 export function toDocumentItem(kind: DocumentKind, record: RawRecord): DocumentItem {

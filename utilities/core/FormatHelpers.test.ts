@@ -10,6 +10,31 @@ import {
   removeOverBreakLineHtml,
   serverDateConvertToDate,
 } from './FormatHelpers';
+import { expectedOf, SERVER_DATE_CASES, shownBy } from './serverDateCases';
+
+const RealDate = Date;
+
+// Android's engine reads a date text only in the ISO form written with "-" ("2024-05-03",
+// "2024-05-03T09:05:07", with "Z" or "+07:00") and in the form of Date's own toString; every other
+// text is NaN there, while V8, which runs Jest, reads many more.
+const ISO_WITH_DASHES =
+  /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,3})?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+const TO_STRING_FORM = /^[A-Z][a-z]{2} [A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}:\d{2} GMT[+-]\d{4}/;
+const androidParse = (text: string) =>
+  ISO_WITH_DASHES.test(text) || TO_STRING_FORM.test(text) ? RealDate.parse(text) : NaN;
+
+class AndroidLikeDate extends RealDate {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  constructor(...args: any[]) {
+    if (args.length === 0) super();
+    else if (args.length === 1 && typeof args[0] === 'string') super(androidParse(args[0]));
+    else super(...(args as [number, number, number?, number?, number?, number?, number?]));
+  }
+
+  static parse(text: string): number {
+    return androidParse(String(text));
+  }
+}
 
 describe('FormatHelpers', () => {
   const may3 = new Date(1995, 4, 3, 9, 5, 7);
@@ -17,8 +42,6 @@ describe('FormatHelpers', () => {
   it('formats Indonesian dates', () => {
     expect(dateConvertToId(may3)).toBe('03/05/1995 ');
     expect(dateConvertToId(may3, true)).toBe('03/05/1995 09:05:07');
-    expect(serverDateConvertToDate('1995-05-03 09:05:07', true)).toBe('03/05/1995 09:05:07');
-    expect(serverDateConvertToDate('1995-05-03')).toBe('03/05/1995 ');
     expect(articleDateTime(new Date(1995, 4, 3, 14, 30), true)).toBe('03 Mai 1995, Pukul 14.30');
     expect(articleDateTime(new Date(1995, 11, 25))).toBe('25 Desember 1995');
     expect(getDateNow(new Date(1995, 0, 9))).toBe('1995-01-09');
@@ -64,5 +87,34 @@ describe('FormatHelpers', () => {
     expect(removeOverBreakLineHtml('a<br />b')).toBe('a b');
     expect(removeOverBreakLineHtml('a\tb\nc')).toBe('abc');
     expect(removeOverBreakLineHtml(null)).toBeUndefined();
+  });
+});
+
+describe('the date helpers on server dates', () => {
+  it('the stand-in Date refuses what the phone refuses and reads what it reads', () => {
+    expect(new AndroidLikeDate('1995/05/03 09:05:07').getTime()).toBeNaN();
+    expect(new AndroidLikeDate('2024-05-03T09:05:07').getTime()).toBe(
+      new RealDate(2024, 4, 3, 9, 5, 7).getTime(),
+    );
+    expect(new AndroidLikeDate(2024, 4, 3).getDate()).toBe(3);
+  });
+
+  describe.each([
+    ["the engine's own Date", RealDate],
+    ["a Date that reads only what Android's engine reads", AndroidLikeDate],
+  ])('under %s', (_engine, Engine) => {
+    beforeAll(() => {
+      global.Date = Engine as DateConstructor;
+    });
+    afterAll(() => {
+      global.Date = RealDate;
+    });
+
+    it.each(SERVER_DATE_CASES.map((entry) => [entry.name, entry] as const))(
+      '%s',
+      (_name, entry) => {
+        expect(shownBy(entry)).toBe(expectedOf(entry));
+      },
+    );
   });
 });

@@ -20,8 +20,57 @@ const MONTHS = [
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
+// "2024-05-03", "2024-05-03 09:05:07", "2024-05-03T09:05", "2024-05-03T09:05:07.000Z",
+// "2024-05-03T09:05:07+07:00"; "/" may stand for "-".
+const SERVER_DATE =
+  /^(\d{4})([-/])(\d{1,2})\2(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+function daysInMonth(year: number, month: number): number {
+  if (month === 2) return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0) ? 29 : 28;
+  return [4, 6, 9, 11].includes(month) ? 30 : 31;
+}
+
+// "Z" is 0; "+07:00" and "+0700" are 420 minutes ahead of UTC.
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return zone.startsWith('-') ? -minutes : minutes;
+}
+
+/**
+ * A date or date-time text from a server, read by its digits and built from the numbers: without
+ * an offset it is the device's local time, with "Z" or an offset that instant. Undefined for a text
+ * that is no such date, or names a day or time that does not exist. Server texts never go to the
+ * platform's date parser: Android's engine reads only a few forms and yields NaN for the rest.
+ */
+export function readServerDate(text: unknown): Date | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = SERVER_DATE.exec(text.trim());
+  if (!match) return undefined;
+  const [year, month, day, hours, minutes, seconds] = [1, 3, 4, 5, 6, 7].map((at) =>
+    Number(match[at] ?? 0),
+  );
+  if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const zone = match[8];
+  // setFullYear keeps years below 100 as written (the constructor would add 1900).
+  const date = new Date(0);
+  if (zone === undefined) {
+    date.setFullYear(year, month - 1, day);
+    date.setHours(hours, minutes, seconds, 0);
+    return date;
+  }
+  date.setUTCFullYear(year, month - 1, day);
+  date.setUTCHours(hours, minutes, seconds, 0);
+  return new Date(date.getTime() - offsetMinutes(zone) * 60000);
+}
+
+// A date value or milliseconds as they are; a text as a server date, else as the platform reads it.
 function toDate(value: DateInput): Date {
-  return value instanceof Date ? value : new Date(value);
+  if (value instanceof Date) return value;
+  if (typeof value === 'string') return readServerDate(value) ?? new Date(value);
+  return new Date(value);
 }
 
 export function dateConvertToId(value: DateInput, withTime = false): string {
@@ -31,9 +80,10 @@ export function dateConvertToId(value: DateInput, withTime = false): string {
   return `${day}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 }
 
-// "1995-05-03 09:05:07" is read as local time ("/" separators keep engines from reading it as UTC).
+/** A server date or date-time as `dateConvertToId` writes it; a text that is no date stays as sent. */
 export function serverDateConvertToDate(text: string, withTime = false): string {
-  return dateConvertToId(new Date(String(text).replace(/-/g, '/')), withTime);
+  const date = readServerDate(text);
+  return date ? dateConvertToId(date, withTime) : String(text ?? '');
 }
 
 export function articleDateTime(value: DateInput, withTime = false): string {
