@@ -8,7 +8,6 @@ import {
   NO_IMAGE_URL,
   removeHtmlTags,
   removeOverBreakLineHtml,
-  serverDateConvertToDate,
 } from './FormatHelpers';
 import { expectedOf, SERVER_DATE_CASES, shownBy } from './serverDateCases';
 
@@ -24,7 +23,6 @@ const androidParse = (text: string) =>
   ISO_WITH_DASHES.test(text) || TO_STRING_FORM.test(text) ? RealDate.parse(text) : NaN;
 
 class AndroidLikeDate extends RealDate {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   constructor(...args: any[]) {
     if (args.length === 0) super();
     else if (args.length === 1 && typeof args[0] === 'string') super(androidParse(args[0]));
