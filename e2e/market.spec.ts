@@ -51,6 +51,37 @@ test.describe('exchange-policy documents', () => {
     await expect(heading(page, 'Suspensi BUMI')).toBeVisible();
   });
 
+  test('suspension dates written with "T" before the time read as day/month/year', async ({
+    page,
+    control,
+  }) => {
+    const record = (Kode: string, Date: string) => ({
+      Kode,
+      Judul: 'Penghentian Sementara Perdagangan Saham',
+      Date,
+      Data_Download: `${control.url}/storage/documents/suspensi/${Kode}.pdf`,
+    });
+    await control.fault({
+      method: 'GET',
+      path: '/api/v1/action-corporations',
+      status: 200,
+      times: 0,
+      body: {
+        data: {
+          subject: 'Daftar saham yang perdagangannya dihentikan',
+          help: [],
+          suspensi: [record('BUMI', '2024-05-03T00:00:00'), record('GOTO', '2024-12-31T23:59:59')],
+        },
+      },
+    });
+    await openApp(page);
+    await visible(page.getByTestId('home-exchange-policy-SuspensiScreen')).click();
+    const cards = visible(page.getByTestId(/^title-description-card-\d+$/));
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).getByText(/^Suspensi Pada/)).toHaveText('Suspensi Pada 03/05/2024');
+    await expect(cards.nth(1).getByText(/^Suspensi Pada/)).toHaveText('Suspensi Pada 31/12/2024');
+  });
+
   test('an UMA title from the exchange-policy menu opens "Uma <code>"', async ({
     page,
     control,
