@@ -30,6 +30,11 @@ describe('CalculatorAverageStore', () => {
     // the product keeps the decimals; the amounts show their whole part
     ['3', '1500.5', 'Pembelian 3 Lot pada harga RP 1.500 dengan total RP 450.150'],
     ['10', '50', 'Pembelian 10 Lot pada harga RP 50 dengan total RP 50.000'],
+    // prices that binary floats hold inexactly still total to the rupiah
+    ['1', '1.15', 'Pembelian 1 Lot pada harga RP 1 dengan total RP 115'],
+    ['1', '0.29', 'Pembelian 1 Lot pada harga RP 0 dengan total RP 29'],
+    // a real fraction of a rupiah is cut, as IDR cuts
+    ['1', '1.155', 'Pembelian 1 Lot pada harga RP 1 dengan total RP 115'],
     // a total of 0 shows nothing after "RP"
     ['0', '1500', 'Pembelian 0 Lot pada harga RP 1.500 dengan total RP '],
   ])('textTransactions: %s lots at %s', async (lot, price, text) => {

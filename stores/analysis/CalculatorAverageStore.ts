@@ -11,6 +11,15 @@ const SHARES_PER_LOT = 100;
 
 export const EMPTY_TRANSACTIONS_TEXT = 'Transaksi harus berisi';
 
+// 100 x 1.15 is 114.99999999999999 in binary: a product that lies within that noise of a whole
+// rupiah is that rupiah; a real fraction (100 x 1.155 = 115.5) keeps it, and `IDR` shows the whole
+// part.
+function lineTotal(lot: unknown, price: unknown): number {
+  const total = SHARES_PER_LOT * Number(lot) * Number(price);
+  const rupiah = Math.round(total);
+  return Math.abs(total - rupiah) <= Math.abs(total) * 1e-9 ? rupiah : total;
+}
+
 // The average-price calculator's inputs, list and result; kept for the life of the app.
 export class CalculatorAverageStore {
   purchasingFee: string | null = null;
@@ -78,10 +87,9 @@ export class CalculatorAverageStore {
   textTransactions(index: number): string {
     const item = this.transactions[index];
     if (!item) return '';
-    const total = SHARES_PER_LOT * Number(item.lot) * Number(item.purchasingPrice);
     return (
       `Pembelian ${item.lot ?? ''} Lot pada harga RP ${IDR(item.purchasingPrice) ?? ''}` +
-      ` dengan total RP ${IDR(total) ?? ''}`
+      ` dengan total RP ${IDR(lineTotal(item.lot, item.purchasingPrice)) ?? ''}`
     );
   }
 
