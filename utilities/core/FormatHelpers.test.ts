@@ -60,6 +60,9 @@ describe('FormatHelpers', () => {
 
   it.each([
     [0, undefined],
+    ['0', undefined],
+    [' 0.00', undefined],
+    ['0.5', '0'],
     ['', undefined],
     [null, undefined],
     [false, undefined],

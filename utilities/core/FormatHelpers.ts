@@ -109,11 +109,13 @@ export function isset(value: unknown): boolean {
   return true;
 }
 
-// Whole amounts with "." between groups of three: 1234 -> "1.234". Empty for nothing or 0.
+// Whole amounts with "." between groups of three: 1234 -> "1.234". Empty for nothing or 0, also
+// for 0 written as a text ("0", "0.00"), as the exchange's feeds send amounts.
 export function IDR(value: unknown): string | undefined {
   if (value === '' || value === null || value === undefined || value === false || value === 0) {
     return undefined;
   }
+  if (typeof value === 'string' && value.trim() !== '' && Number(value) === 0) return undefined;
   let whole: number;
   if (typeof value === 'number') {
     whole = Math.trunc(value);

@@ -20,6 +20,7 @@ describe('capital amounts', () => {
     [1500000000000, 'Rp. 1.500.000.000.000'],
     ['250000000', 'Rp. 250.000.000'],
     [0, 'Rp. '],
+    ['0', 'Rp. '],
     [undefined, 'Rp. '],
     [null, 'Rp. '],
   ])('%s shows as "%s"', (amount, text) => {
