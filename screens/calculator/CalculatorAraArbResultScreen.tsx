@@ -53,14 +53,14 @@ function StepRow({ step, side }: { step: AraArbStep; side: Side }) {
       <View style={styles.bar} />
       <Column upper={side.change}>
         {caret}
-        <Text style={[styles.value, value]}> {`${step.percentage}%`}</Text>
+        <Text style={[styles.value, styles.afterCaret, value]}>{`${step.percentage}%`}</Text>
       </Column>
       <Column upper={`${side.name}${step.line_number}`}>
         <Text style={[styles.value, value]}>{rupiah(step.value)}</Text>
       </Column>
       <Column upper={side.total}>
         {caret}
-        <Text style={[styles.value, value]}> {`${step.total_percentage}%`}</Text>
+        <Text style={[styles.value, styles.afterCaret, value]}>{`${step.total_percentage}%`}</Text>
       </Column>
     </View>
   );
@@ -130,5 +130,7 @@ const styles = StyleSheet.create({
   upper: { fontSize: 12, color: INVERSE },
   lower: { flexDirection: 'row', alignItems: 'center', marginTop: 2 },
   value: { fontSize: 13, fontWeight: 'bold' },
+  // The gap after the caret is space, not a blank in the text.
+  afterCaret: { marginLeft: 4 },
   closing: { textAlign: 'center', fontSize: 13, color: INVERSE, marginVertical: 8 },
 });

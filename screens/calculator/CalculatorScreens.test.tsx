@@ -1,4 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import React from 'react';
 import { showMessage } from 'react-native-flash-message';
 
@@ -6,6 +13,7 @@ import { mockHttp } from '../../testing/httpMock';
 import { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { CalculatorAraArbResultScreen } from './CalculatorAraArbResultScreen';
 import { CalculatorNetProfitScreen } from './CalculatorNetProfitScreen';
 import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
 import { OutputSavingStockScreen } from './OutputSavingStockScreen';
@@ -85,6 +93,41 @@ describe('CalculatorNetProfitScreen', () => {
     }
     expect(screen.queryByTestId('net-profit-result')).toBeNull();
     expect(screen.getByTestId('net-profit-lot_amount').props.value).toBe('2');
+  });
+});
+
+describe('CalculatorAraArbResultScreen', () => {
+  // Texts exactly as drawn: no trimming, so a stray blank counts.
+  const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+  it('reads each step as the percentage followed by "%", the ladder ARA, closing price, ARB', () => {
+    withStores(
+      <CalculatorAraArbResultScreen
+        route={{
+          params: {
+            price: '1000',
+            ara: [
+              { line_number: 2, value: 1560, percentage: 25, total_percentage: 56 },
+              { line_number: 1, value: 1250, percentage: 25, total_percentage: 25 },
+            ],
+            arb: [{ line_number: 1, value: 0, percentage: 7, total_percentage: 7 }],
+            araForChart: [{ y: 1000 }, { y: 1250 }, { y: 1560 }],
+            arbForChart: [{ y: 1000 }, { y: 930 }],
+          },
+        }}
+      />,
+    );
+    const rows = screen.getAllByTestId('ara-arb-step');
+    expect(rows).toHaveLength(3);
+    expect(screen.getAllByText('25%', exact)).toHaveLength(3);
+    expect(screen.getByText('56%', exact)).toBeOnTheScreen();
+    expect(screen.getAllByText('7%', exact)).toHaveLength(2);
+    expect(screen.getByText('Rp1.560')).toBeOnTheScreen();
+    // a step of value 0 shows "Rp" alone
+    expect(screen.getByText('Rp', exact)).toBeOnTheScreen();
+    const texts = JSON.stringify(screen.toJSON());
+    expect(texts.indexOf('ARA #2')).toBeLessThan(texts.indexOf('Harga Penutupan : Rp1.000'));
+    expect(texts.indexOf('Harga Penutupan : Rp1.000')).toBeLessThan(texts.indexOf('ARB #1'));
   });
 });
 
