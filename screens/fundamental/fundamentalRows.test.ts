@@ -15,6 +15,14 @@ describe('toFundamentalRows', () => {
     ['a whole price', { result: 1500 }, 'Rp.1500'],
     ['a price above a thousand keeps no separator', { result: 12345678 }, 'Rp.12345678'],
     ['a price as text the server gave', { result: '987.5' }, 'Rp.987.5'],
+    ['a null result draws as empty', { result: null }, ''],
+    ['a missing result draws as empty', { result: undefined }, ''],
+    ['a price of 0 keeps its prefix', { result: 0 }, 'Rp.0'],
+    [
+      'an invalid result without a message draws as empty',
+      { is_invalid: true, invalid_message: null },
+      '',
+    ],
     [
       'an invalid result shows why, without the prefix',
       { result: 1500, is_invalid: true, invalid_message: 'Perusahaan tidak membagikan dividen' },

@@ -5,10 +5,10 @@ import { RequestError } from '../core/RequestError';
 
 export type FundamentalResult = {
   name: string;
-  result: number | string;
+  result: number | string | null;
   description: string;
   is_invalid: boolean;
-  invalid_message: string;
+  invalid_message: string | null;
   [field: string]: unknown;
 };
 
