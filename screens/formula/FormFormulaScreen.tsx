@@ -13,7 +13,7 @@ import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
 import { Formula, type KeyboardButton } from '../../services/analysis/Formula';
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
   handleMessageForNetworkResponse,
   successResponse,
@@ -53,11 +53,6 @@ type State = {
 };
 
 const NO_MESSAGES: Invalidate = { name: null, description: null, formula: null };
-
-const firstMessage = (errors: unknown, field: string): string | undefined => {
-  const messages = (errors as Record<string, unknown> | null)?.[field];
-  return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : undefined;
-};
 
 export class FormFormulaScreen extends React.Component<Props, State> {
   state: State = {
@@ -156,9 +151,9 @@ export class FormFormulaScreen extends React.Component<Props, State> {
     if (error.status === 422) {
       this.setState({
         invalidate: {
-          name: firstMessage(error.errors, 'name') ?? null,
-          description: firstMessage(error.errors, 'description') ?? null,
-          formula: firstMessage(error.errors, 'formula') ?? null,
+          name: firstFieldError(error.errors, 'name') ?? null,
+          description: firstFieldError(error.errors, 'description') ?? null,
+          formula: firstFieldError(error.errors, 'formula') ?? null,
         },
       });
       return;

@@ -7,7 +7,7 @@ import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { dangerResponse, handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { VerificationCode, waitOf } from '../../services/core/VerificationCode';
 import { ProfileValidation } from '../../validations/ProfileValidation';
@@ -78,6 +78,11 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
         dangerResponse(
           `Terjadi kesalahan mohon tunggu ${n} detik lagi untuk dapat melakukan perubahan alamat email anda`,
         );
+      } else if (error instanceof RequestError && error.status === 422) {
+        // The server refused the address: its message stands under the field.
+        this.update({
+          invalidate: { email: firstFieldError(error.errors, 'email') ?? error.message },
+        });
       } else {
         // No wait to tell (no reply, or another refusal): the toast for its status.
         handleMessageForNetworkResponse(error, this.props);

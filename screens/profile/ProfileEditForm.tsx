@@ -3,14 +3,20 @@ import React from 'react';
 import { FormInput } from '../../components/form/FormInput';
 import { FormButton } from '../../components/form/FormButton';
 import { Profile } from '../../services/core/Profile';
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
+  dangerResponse,
   handleMessageForNetworkResponse,
   successResponse,
 } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { getUserData, setUserData, type UserData } from '../../utilities/core/UserStorage';
+import {
+  getUserData,
+  setUserData,
+  type UserData,
+  withoutMissingUserFields,
+} from '../../utilities/core/UserStorage';
 import { ProfileValidation } from '../../validations/ProfileValidation';
 import { ProfileCard } from './ProfileCard';
 
@@ -31,6 +37,22 @@ const DUPLICATE = 'SQLSTATE[23000]';
 
 function hasFieldErrors(errors: unknown): boolean {
   return typeof errors === 'object' && errors !== null && Object.keys(errors).length > 0;
+}
+
+// A 422's messages for the two inputs, and the one to show as a toast: the first message of any
+// other field, or, when no input got one, the reply's message.
+function refusalMessages(error: RequestError): { invalidate: Invalidate; toast: string | null } {
+  const invalidate: Invalidate = {
+    name: firstFieldError(error.errors, 'name') ?? null,
+    phone_number: firstFieldError(error.errors, 'phone_number') ?? null,
+  };
+  const fields = hasFieldErrors(error.errors) ? Object.keys(error.errors as object) : [];
+  const other = fields
+    .filter((field) => field !== 'name' && field !== 'phone_number')
+    .map((field) => firstFieldError(error.errors, field))
+    .find((message) => message !== undefined);
+  const shown = invalidate.name !== null || invalidate.phone_number !== null;
+  return { invalidate, toast: other ?? (shown ? null : error.message) };
 }
 
 export class ProfileEditForm extends React.Component<object, State> {
@@ -73,7 +95,9 @@ export class ProfileEditForm extends React.Component<object, State> {
     this.update({ invalidate: CLEAR, isLoadingRequestUpdateProfile: true });
     try {
       const user = await Profile.update({ name, phoneNumber: phone_number });
-      await setUserData({ name: user.name, phone_number: user.phone_number });
+      await setUserData(
+        withoutMissingUserFields({ name: user.name, phone_number: user.phone_number }),
+      );
       await (this.context as RootStore).profile.storageProfile();
       successResponse('Berhasil memperbarui profile');
     } catch (error) {
@@ -88,6 +112,10 @@ export class ProfileEditForm extends React.Component<object, State> {
             phone_number: 'Nomor ponsel yang anda inputkan sudah digunakan',
           },
         });
+      } else if (error instanceof RequestError && error.status === 422) {
+        const { invalidate, toast } = refusalMessages(error);
+        this.update({ invalidate });
+        if (toast) dangerResponse(toast);
       } else {
         // The typed values stay in the fields for another try.
         handleMessageForNetworkResponse(error, this.props);

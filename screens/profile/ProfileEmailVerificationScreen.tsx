@@ -9,7 +9,7 @@ import { FormButton } from '../../components/form/FormButton';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Profile } from '../../services/core/Profile';
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
   handleMessageForNetworkResponse,
   successResponse,
@@ -18,7 +18,7 @@ import { VerificationCode, waitOf } from '../../services/core/VerificationCode';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { showDangerFlash } from '../../utilities/core/Flash';
-import { setUserData } from '../../utilities/core/UserStorage';
+import { setUserData, withoutMissingUserFields } from '../../utilities/core/UserStorage';
 import { ProfileValidation } from '../../validations/ProfileValidation';
 
 export type ProfileEmailVerificationParams = {
@@ -45,11 +45,6 @@ const seconds = (value: unknown) => {
   const n = Number(value);
   return Number.isFinite(n) && n > 0 ? Math.floor(n) : 0;
 };
-
-function firstFieldMessage(errors: unknown, field: string): string | null {
-  const list = (errors as Record<string, unknown> | null)?.[field];
-  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : null;
-}
 
 export class ProfileEmailVerificationScreen extends React.Component<Props, State> {
   static contextType = StoreContext;
@@ -137,7 +132,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
     this.update({ isLoadingRequestChangeEmail: true, invalidate: { verification_code: null } });
     try {
       const user = await Profile.updateEmail({ email, verification_code });
-      await setUserData({ email: user.email });
+      await setUserData(withoutMissingUserFields({ email: user.email }));
       await (this.context as RootStore).profile.storageProfile();
       successResponse('Berhasil memperbarui email');
       this.props.navigation.dispatch(
@@ -145,7 +140,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
       );
     } catch (error) {
       if (error instanceof RequestError && error.status === 422) {
-        this.update({ invalidate: { email: firstFieldMessage(error.errors, 'email') } });
+        this.update({ invalidate: { email: firstFieldError(error.errors, 'email') ?? null } });
       }
       handleMessageForNetworkResponse(error, this.props);
     } finally {

@@ -5,7 +5,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { WatchList } from '../../services/analysis/WatchList';
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
   handleMessageForNetworkResponse,
   successResponse,
@@ -53,10 +53,8 @@ export class FormWatchListScreen extends React.Component<Props, State> {
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
       if (error instanceof RequestError && error.status === 422) {
-        const messages = (error.errors as Record<string, unknown> | null)?.company_code;
-        if (Array.isArray(messages) && typeof messages[0] === 'string') {
-          this.setState({ invalidate: { companyCode: messages[0] } });
-        }
+        const message = firstFieldError(error.errors, 'company_code');
+        if (message) this.setState({ invalidate: { companyCode: message } });
       }
     } finally {
       if (this.mounted) this.setState({ isLoadingCreateWatchList: false });

@@ -1,7 +1,7 @@
 import { showMessage } from 'react-native-flash-message';
 
 import { Config } from './Config';
-import { RequestError } from './RequestError';
+import { firstFieldError, RequestError } from './RequestError';
 import { http as client } from './http';
 import { handleMessageForNetworkResponse } from './ResponseToast';
 import { mockHttp } from '../../testing/httpMock';
@@ -94,5 +94,19 @@ describe('RequestError', () => {
     expect(error.run(callback)).toBe('result');
     expect(callback).toHaveBeenCalledWith(400, { a: ['x'] }, 'm', { d: 1 });
     expect(showMessage).not.toHaveBeenCalled();
+  });
+});
+
+describe('firstFieldError', () => {
+  it.each([
+    [{ email: ['Format email salah.', 'Email sudah ada.'] }, 'Format email salah.'],
+    [{ email: [] }, undefined],
+    [{ email: 'Format email salah.' }, undefined],
+    [{ email: [3] }, undefined],
+    [{ name: ['Nama wajib diisi.'] }, undefined],
+    [null, undefined],
+    [['Format email salah.'], undefined],
+  ])('the e-mail message of %j is %j', (errors, message) => {
+    expect(firstFieldError(errors, 'email')).toBe(message);
   });
 });

@@ -73,6 +73,12 @@ export class RequestError {
   }
 }
 
+/** The first message of one field of a 422 reply's `errors`; undefined when it has none. */
+export function firstFieldError(errors: unknown, field: string): string | undefined {
+  const list = isRecord(errors) ? errors[field] : undefined;
+  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
+}
+
 export function describeError(error: unknown): unknown {
   return error instanceof RequestError ? error.describe() : failureSummary(error);
 }

@@ -6,7 +6,11 @@ import {
   LOGIN,
   LOGIN_VERIFICATION,
 } from '../../app/Endpoints';
-import { setUserData, type UserData } from '../../utilities/core/UserStorage';
+import {
+  setUserData,
+  type UserData,
+  withoutMissingUserFields,
+} from '../../utilities/core/UserStorage';
 import { fcmGetToken } from '../../utilities/push/PushMessaging';
 import { Auth } from '../core/Auth';
 import { bearer, http, replyData } from '../core/http';
@@ -33,12 +37,12 @@ export class Login {
   }): Promise<UserData> {
     try {
       const notificationToken = await fcmGetToken();
-      const body: Record<string, unknown> = {
-        email: values.email,
-        verification_code: values.verification_code,
-        platform_os: Platform.OS,
-      };
+      // The keys in this order: the code, the push token when there is one, the platform, then
+      // the address.
+      const body: Record<string, unknown> = { verification_code: values.verification_code };
       if (notificationToken) body.notification_token = notificationToken;
+      body.platform_os = Platform.OS;
+      body.email = values.email;
       const response = await http.post(LOGIN_VERIFICATION, body);
       const user = { ...replyData<UserData>(response) };
       const meta = (response.data as { meta?: { access_token?: unknown } }).meta;
@@ -46,7 +50,7 @@ export class Login {
         throw new RequestError(new TypeError('Reply holds no meta.access_token'));
       }
       user.token = meta.access_token;
-      await setUserData(user);
+      await setUserData(withoutMissingUserFields(user));
       return user;
     } catch (failure) {
       throw RequestError.handle(failure);

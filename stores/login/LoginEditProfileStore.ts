@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { Login } from '../../services/login/Login';
 import { setUserData } from '../../utilities/core/UserStorage';
 import { LoginValidation } from '../../validations/LoginValidation';
-import { firstFieldError } from './LoginStore';
 
 export const PHONE_NUMBER_MESSAGES: Record<string, string> = {
   phone_number_format:

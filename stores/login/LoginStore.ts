@@ -1,13 +1,8 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { type CodeWait, Login } from '../../services/login/Login';
 import { LoginValidation } from '../../validations/LoginValidation';
-
-export function firstFieldError(errors: unknown, field: string): string | undefined {
-  const list = (errors as Record<string, unknown> | null)?.[field];
-  return Array.isArray(list) && typeof list[0] === 'string' ? list[0] : undefined;
-}
 
 export class LoginStore {
   email: string | null = null;

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getToken } from '@react-native-firebase/messaging';
 
 import { HOST } from '../../app/config';
 import { mockHttp } from '../../testing/httpMock';
@@ -69,9 +70,49 @@ describe('LoginVerificationStore', () => {
         notification_token: 'fcm-device-token',
       },
     });
+    expect(Object.keys(http.sent[0].data as object)).toEqual([
+      'verification_code',
+      'notification_token',
+      'platform_os',
+      'email',
+    ]);
     expect(http.sent[0].headers.Authorization).toBeUndefined();
     expect(store.data.token).toBe('tok');
     expect(JSON.parse((await AsyncStorage.getItem('@userdata')) as string)).toMatchObject({
+      id: 7,
+      token: 'tok',
+    });
+  });
+
+  it('without a push token the body keeps its order and leaves the token out', async () => {
+    jest.mocked(getToken).mockRejectedValueOnce(new Error('no Play services'));
+    const store = new LoginVerificationStore();
+    store.set('verificationCode', '123456');
+    http.reply({ status: 200, body: { data: { id: 7 }, meta: { access_token: 'tok' } } });
+    await store.verification('budi@example.com');
+    expect(Object.keys(http.sent[0].data as object)).toEqual([
+      'verification_code',
+      'platform_os',
+      'email',
+    ]);
+  });
+
+  it.each([
+    ['lacks', { id: 7 }],
+    ['sends null for', { id: 7, email: null, name: null, phone_number: null }],
+  ])('a reply that %s the stored fields keeps them and stores the token', async (_how, data) => {
+    await AsyncStorage.setItem(
+      '@userdata',
+      JSON.stringify({ email: 'budi@example.com', name: 'Budi', phone_number: '081234567890' }),
+    );
+    const store = new LoginVerificationStore();
+    store.set('verificationCode', '123456');
+    http.reply({ status: 200, body: { data, meta: { access_token: 'tok' } } });
+    await store.verification('budi@example.com');
+    expect(JSON.parse((await AsyncStorage.getItem('@userdata')) as string)).toEqual({
+      email: 'budi@example.com',
+      name: 'Budi',
+      phone_number: '081234567890',
       id: 7,
       token: 'tok',
     });

@@ -1,10 +1,9 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { Login } from '../../services/login/Login';
 import type { UserData } from '../../utilities/core/UserStorage';
 import { LoginValidation } from '../../validations/LoginValidation';
-import { firstFieldError } from './LoginStore';
 
 export const VERIFICATION_CODE_MESSAGES: Record<string, string> = {
   data_not_found: 'Tidak dapat menemukan alamat email yang anda maksut',

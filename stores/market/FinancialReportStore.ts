@@ -1,6 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
-import { RequestError } from '../../services/core/RequestError';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
   ActionCorporation,
   type FinancialReportFile,
@@ -25,11 +25,6 @@ export const quarterlyOption: readonly Option[] = [
 ];
 
 const noMessages = (): Invalidate => ({ companyCode: null, year: null });
-
-const firstOf = (errors: Record<string, unknown>, key: string): string | null => {
-  const messages = errors[key];
-  return Array.isArray(messages) && typeof messages[0] === 'string' ? messages[0] : null;
-};
 
 export function toFinancialReportEntry(file: FinancialReportFile): FinancialReportEntry {
   const name = file.file_name ?? '';
@@ -104,10 +99,9 @@ export class FinancialReportStore {
   private applyFailure(error: unknown) {
     this.isLoadingRequestFinancialReport = false;
     if (error instanceof RequestError && error.status === 422 && error.errors) {
-      const errors = error.errors as Record<string, unknown>;
       this.invalidate = {
-        companyCode: firstOf(errors, 'company_code'),
-        year: firstOf(errors, 'year'),
+        companyCode: firstFieldError(error.errors, 'company_code') ?? null,
+        year: firstFieldError(error.errors, 'year') ?? null,
       };
     }
   }

@@ -102,6 +102,21 @@ export async function getUserData(): Promise<UserData> {
   }
 }
 
+// What the app keeps of a user from the server's replies.
+const KEPT_USER_FIELDS = ['email', 'name', 'phone_number'] as const;
+
+/**
+ * A user record from a reply, ready to be merged into "@userdata": a kept member that the reply
+ * leaves out (or sends as null) is dropped, so the stored value stays instead of being erased.
+ */
+export function withoutMissingUserFields(record: UserData): UserData {
+  const copy = { ...record };
+  for (const field of KEPT_USER_FIELDS) {
+    if (copy[field] === undefined || copy[field] === null) delete copy[field];
+  }
+  return copy;
+}
+
 // Each write lays the partial record over the stored one; a failed write reaches the caller.
 export async function setUserData(partial: UserData): Promise<void> {
   const stored = await getUserData();
