@@ -94,6 +94,45 @@ describe('FormDataCompanyScreen', () => {
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });
 
+  it('a code of blanks counts as empty: the message, no request', async () => {
+    const store = new DataCompanyStore();
+    renderForm(store);
+    fireEvent.changeText(screen.getByTestId('data-company-code'), '   ');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    expect(await screen.findByText('Kode Perusahaan harus berisi')).toBeOnTheScreen();
+    expect(http.sent).toHaveLength(0);
+  });
+
+  it.each([
+    [
+      'its field message',
+      { message: 'Kode perusahaan wajib diisi.', errors: { company_code: ['Kode tidak sah.'] } },
+      'Kode tidak sah.',
+    ],
+    [
+      'its message without field messages',
+      { message: 'Kode perusahaan salah.' },
+      'Kode perusahaan salah.',
+    ],
+  ])('a 422 shows %s under the field and opens nothing', async (_case, body, shown) => {
+    const store = new DataCompanyStore();
+    http.reply({ status: 422, body });
+    const navigation = renderForm(store);
+    fireEvent.changeText(screen.getByTestId('data-company-code'), 'B?CA');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    expect(await screen.findByTestId('data-company-code-error')).toHaveTextContent(shown);
+    expect(http.sent[0].url).toMatch(/company_code=B%3FCA&info=null$/);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(store.isLoadingRequest).toBe(false);
+
+    // The next search clears it.
+    http.reply(profile('PT Bank Central Asia Tbk'));
+    fireEvent.changeText(screen.getByTestId('data-company-code'), 'BBCA');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    await waitFor(() => expect(opened(navigation)).toEqual(['DataCompanyScreen']));
+    expect(screen.queryByTestId('data-company-code-error')).toBeNull();
+  });
+
   it('a 503 shows the maintenance notice, leaves the form and keeps the last sections', async () => {
     const store = new DataCompanyStore();
     http.reply(profile('PT Lama'), { status: 503, body: { message: 'Service Unavailable' } });

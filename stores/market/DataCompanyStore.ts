@@ -8,6 +8,7 @@ import {
   type RatioGroup,
   type ShareholderTable,
 } from '../../services/market/DataCompany';
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 
 const emptySection = <Row>(): CompanySection<Row> => ({ title: null, data: [] });
@@ -34,10 +35,10 @@ export class DataCompanyStore {
     this[key] = value;
   }
 
-  /** Rejects without a value when no code is given; no request is made then. */
+  /** Rejects without a value when no code is given (blanks are none); no request is made then. */
   async requestDataCompany(): Promise<void> {
     this.invalidate = { companyCode: null };
-    const failed = CompanyCodeValidation.valid({ companyCode: this.companyCode });
+    const failed = CompanyCodeValidation.valid({ companyCode: this.companyCode?.trim() });
     if (failed) {
       this.invalidate = { companyCode: failed.companyCode ?? null };
       return Promise.reject(undefined);
@@ -48,6 +49,12 @@ export class DataCompanyStore {
       this.applyProfile(profile);
     } catch (error) {
       this.set('isLoadingRequest', false);
+      // The server's refusal of the code stands under the field, as ours does.
+      if (error instanceof RequestError && error.status === 422) {
+        this.set('invalidate', {
+          companyCode: firstFieldError(error.errors, 'company_code') ?? error.message,
+        });
+      }
       throw error;
     }
   }
