@@ -2,19 +2,21 @@ import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { INVERSE, KV_GREEN } from '../../app/Colors';
-import { RenderHtml } from '../../components/core/RenderHtml';
+import { HtmlView } from '../../components/core/HtmlView';
 
-// The operator's notes and tips (HTML); links inside are left to the HTML view.
+// The operator's notes and tips (HTML), drawn by the app's HTML view: its links open only when
+// they are http(s).
 export function DividendTips({ html }: { html: string | null | undefined }) {
   const { width } = useWindowDimensions();
   if (!html) return null;
   return (
     <View testID="dividend-tips">
       <Text style={styles.title}>Catatan dan Tips</Text>
-      <RenderHtml
+      <HtmlView
         contentWidth={Math.max(0, width - 40)}
-        source={{ html }}
+        html={html}
         baseStyle={styles.html}
+        testID="dividend-tips-html"
       />
     </View>
   );
