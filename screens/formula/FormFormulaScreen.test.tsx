@@ -1,8 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Formula } from '../../services/analysis/Formula';
 import { RequestError } from '../../services/core/RequestError';
+import { mockHttp, type Reply } from '../../testing/httpMock';
 import { FormFormulaScreen } from './FormFormulaScreen';
 
 jest.mock('../../components/ads/NavbarAdsBanner', () => ({ NavbarAdsBanner: () => null }));
@@ -110,5 +112,49 @@ describe('FormFormulaScreen', () => {
       'Rumus tidak valid: y',
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('a failed keyboard load', () => {
+  const TOKEN = 'secret-session-token-42';
+
+  // Every value a console line was given, looked through to its leaves.
+  function holdsToken(value: unknown, seen = new Set<unknown>()): boolean {
+    if (typeof value === 'string') return value.includes(TOKEN);
+    if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+    seen.add(value);
+    const keys = [...Object.getOwnPropertyNames(value), ...Object.keys(value)];
+    return keys.some((key) => {
+      try {
+        return holdsToken((value as Record<string, unknown>)[key], seen);
+      } catch {
+        return false;
+      }
+    });
+  }
+
+  it.each<[string, Reply]>([
+    ['no connection', { fail: 'network' }],
+    ['a 500', { status: 500, body: { message: 'Server Error' } }],
+  ])('after %s leaves the panel empty and logs no token', async (_case, reply) => {
+    await AsyncStorage.setItem('@userdata', JSON.stringify({ token: TOKEN }));
+    jest.mocked(Formula.getKeyboard).mockRestore();
+    const http = mockHttp();
+    http.reply(reply);
+    try {
+      await renderForm();
+      expect(http.sent[0].headers.Authorization).toBe(`Bearer ${TOKEN}`);
+      fireEvent(input(), 'focus');
+      expect(within(screen.getByTestId('formula-keyboard')).queryAllByRole('button')).toHaveLength(
+        0,
+      );
+      const logged = jest.mocked(console.error).mock.calls;
+      expect(
+        logged.some((args) => String(args[0]).includes('_requestGetKeyboardButtonFormula')),
+      ).toBe(true);
+      expect(logged.filter((args) => holdsToken(args))).toEqual([]);
+    } finally {
+      http.restore();
+    }
   });
 });

@@ -13,7 +13,7 @@ import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
 import { Formula, type KeyboardButton } from '../../services/analysis/Formula';
-import { firstFieldError, RequestError } from '../../services/core/RequestError';
+import { describeError, firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
   handleMessageForNetworkResponse,
   successResponse,
@@ -89,7 +89,10 @@ export class FormFormulaScreen extends React.Component<Props, State> {
       });
     } catch (error) {
       // Without the panel the expression can still be typed.
-      console.error('[error] FormFormulaScreen _requestGetKeyboardButtonFormula', error);
+      console.error(
+        '[error] FormFormulaScreen _requestGetKeyboardButtonFormula',
+        describeError(error),
+      );
     }
   };
 

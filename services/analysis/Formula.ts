@@ -62,11 +62,16 @@ export class Formula {
     }
   }
 
-  // Its caller draws an empty panel on any failure, so the failure is passed on as it came.
+  // Its caller draws an empty panel on any failure; the failure is a RequestError like every
+  // other, so what gets logged never holds the request's headers (the bearer token).
   static async getKeyboard(): Promise<FormulaKeyboardButtons> {
-    const token = await Auth.getToken();
-    const response = await http.get(FORMULA_KEYBOARD_GET, { headers: bearer(token) });
-    const data = replyData<Partial<FormulaKeyboardButtons>>(response);
-    return { field_groups: data.field_groups ?? [], action_groups: data.action_groups ?? [] };
+    try {
+      const token = await Auth.getToken();
+      const response = await http.get(FORMULA_KEYBOARD_GET, { headers: bearer(token) });
+      const data = replyData<Partial<FormulaKeyboardButtons>>(response);
+      return { field_groups: data.field_groups ?? [], action_groups: data.action_groups ?? [] };
+    } catch (failure) {
+      throw RequestError.handle(failure);
+    }
   }
 }
