@@ -37,8 +37,8 @@ export class Login {
   }): Promise<UserData> {
     try {
       const notificationToken = await fcmGetToken();
-      // The keys in this order: the code, the push token when there is one, the platform, then
-      // the address.
+      // The server's documented keys in their order (the push token only when there is one),
+      // then the address the code went to.
       const body: Record<string, unknown> = { verification_code: values.verification_code };
       if (notificationToken) body.notification_token = notificationToken;
       body.platform_os = Platform.OS;
