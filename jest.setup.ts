@@ -61,11 +61,46 @@ jest.mock('@react-native-firebase/messaging', () => {
   };
 });
 jest.mock('expo-notifications', () => ({
+  AndroidImportance: { DEFAULT: 3, HIGH: 4 },
+  setNotificationChannelAsync: jest.fn(async () => null),
   addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   clearLastNotificationResponseAsync: jest.fn(async () => undefined),
+}));
+// Files on the device: the cache, the download manager and the media store. A fetch answers a
+// PNG picture saved in the cache; tests change the answers through the mocked module.
+jest.mock('react-native-blob-util', () => {
+  const response = {
+    path: () => '/data/cache/ReactNativeBlobUtilTmp_1',
+    info: () => ({ status: 200, headers: { 'Content-Type': 'image/png' } }),
+  };
+  const fetch = jest.fn(async () => response);
+  return {
+    __esModule: true,
+    default: {
+      config: jest.fn(() => ({ fetch })),
+      fs: {
+        dirs: {
+          CacheDir: '/data/cache',
+          DownloadDir: '/storage/emulated/0/Android/data/com.kanvoro.app/files/Download',
+          LegacyDownloadDir: '/storage/emulated/0/Download',
+        },
+        isDir: jest.fn(async () => false),
+        mkdir: jest.fn(async () => undefined),
+        mv: jest.fn(async () => true),
+        unlink: jest.fn(async () => undefined),
+      },
+      MediaCollection: {
+        copyToMediaStore: jest.fn(async () => 'content://media/external/downloads/1'),
+      },
+    },
+  };
+});
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
 // The chat's conversation view needs the keyboard controller's native module.
 jest.mock('react-native-keyboard-controller', () =>

@@ -18,6 +18,7 @@ import { ToastHost } from '../components/core/ToastHost';
 import { RootNavigation } from '../navigation/RootNavigation';
 import type { RootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
+import { discardSharedImages } from '../utilities/core/ImageExport';
 
 i18nLocalize.initialLanguage({ id: TranslationsId });
 
@@ -33,6 +34,8 @@ export class Main extends React.Component {
 
   componentDidMount() {
     this.appStateSubscription = AppState.addEventListener('change', this._onAppStateChange);
+    // A picture shared in the last run is no longer read by anyone.
+    void discardSharedImages();
   }
 
   _onAppStateChange = (state: AppStateStatus) => {

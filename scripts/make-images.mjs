@@ -98,6 +98,9 @@ const targets = [
   [APP_DIR, 'logo-kanvoro-putih@3x.png', 429, 91, 'wordmark', { color: '#FCFCFF' }],
   [APP_DIR, 'logo.png', 256, 256, 'appMark', { rounded: false }],
   [APP_DIR, 'kanvoro-icon.png', 1024, 1024, 'appMark', { rounded: false, gradient: true }],
+  // The small icon of tray notifications: Android draws only its alpha, so it is white on clear.
+  // 96 px is the 24 dp icon at the highest density; the build scales it down for the others.
+  [APP_DIR, 'notification-icon.png', 96, 96, 'notificationMark', {}],
   [APP_DIR, 'empty-data.png', 700, 700, 'emptyBox', {}],
   [APP_DIR, 'notice-login.png', 150, 150, 'padlock', {}],
   [APP_DIR, 'login-illustration.png', 600, 400, 'phoneChart', {}],
@@ -220,6 +223,11 @@ function paint({ name, width, height, options, mime }) {
       ctx.fillRect(0, 0, width, height);
       const size = width * 0.62;
       mark((width - size) / 2, (height - size) / 2 + size * 0.02, size, WHITE);
+    },
+    notificationMark() {
+      // The 24 dp icon keeps 2 dp clear on each side.
+      const pad = width / 12;
+      mark(pad, pad, width - 2 * pad, '#FFFFFF');
     },
     emptyBox() {
       const cx = width / 2;

@@ -1,6 +1,6 @@
-import * as Sharing from 'expo-sharing';
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
+import Share from 'react-native-share';
 
 import {
   type DownloadImageOptions,
@@ -11,28 +11,53 @@ import {
 
 export type { DownloadImageOptions, ShareImageOptions } from './ImageExport.types';
 
-/**
- * Fetches the picture into the cache and hands the file to the system's share sheet with the
- * type the reply named. The share sheet takes a file and a title; it carries no text on Android.
- * Rejects when the fetch or the sheet fails.
- */
-export async function shareImage({ url, title, fileName }: ShareImageOptions): Promise<void> {
-  const probe = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
-  const cached = probe.path();
+const { fs } = ReactNativeBlobUtil;
+
+// Android 10 (API 29) keeps shared storage to the media store: an app adds to the public
+// Downloads without a permission there, and the storage permission no longer opens it.
+const MEDIA_STORE_DOWNLOADS = 29;
+
+// The picture handed to the share sheet stays until the next share or the next start: the app
+// that receives it may read it long after the sheet has closed.
+const SHARED_DIR = `${fs.dirs.CacheDir}/shared`;
+
+/** Removes the pictures of earlier shares. */
+export async function discardSharedImages(): Promise<void> {
   try {
-    const info = probe.info();
-    if (info.status >= 400) throw new Error(`picture answered ${info.status}`);
-    const { mime, extension } = imageType(headerValue(info.headers, 'content-type'));
-    const named = `${ReactNativeBlobUtil.fs.dirs.CacheDir}/${fileName(extension)}`;
-    await ReactNativeBlobUtil.fs.mv(cached, named);
-    try {
-      await Sharing.shareAsync(`file://${named}`, { mimeType: mime, dialogTitle: title });
-    } finally {
-      await ReactNativeBlobUtil.fs.unlink(named).catch(() => undefined);
-    }
-  } finally {
-    await ReactNativeBlobUtil.fs.unlink(cached).catch(() => undefined);
+    if (await fs.isDir(SHARED_DIR)) await fs.unlink(SHARED_DIR);
+  } catch (error) {
+    console.error('[error] discardSharedImages', error);
   }
+}
+
+// The picture in a file of the cache, with the type the reply named; the file goes on failure.
+async function fetchPicture(url: string) {
+  const response = await ReactNativeBlobUtil.config({ fileCache: true }).fetch('GET', url);
+  const cached = response.path();
+  const info = response.info();
+  if (info.status >= 400) {
+    await fs.unlink(cached).catch(() => undefined);
+    throw new Error(`picture answered ${info.status}`);
+  }
+  return { cached, ...imageType(headerValue(info.headers, 'content-type')) };
+}
+
+/**
+ * Fetches the picture and hands it, with the message, to the system's share sheet under the type
+ * the reply named. Rejects when the fetch fails or nothing was shared.
+ */
+export async function shareImage({ url, title, message, fileName }: ShareImageOptions) {
+  await discardSharedImages();
+  const { cached, mime, extension } = await fetchPicture(url);
+  const named = `${SHARED_DIR}/${fileName(extension)}`;
+  try {
+    await fs.mkdir(SHARED_DIR);
+    await fs.mv(cached, named);
+  } catch (error) {
+    await fs.unlink(cached).catch(() => undefined);
+    throw error;
+  }
+  await Share.open({ title, message, url: `file://${named}`, type: mime });
 }
 
 async function askStoragePermission(): Promise<boolean> {
@@ -55,11 +80,9 @@ async function remoteType(url: string) {
   return imageType(response.headers.get('content-type'));
 }
 
-/**
- * Saves the picture to the public download folder through the system download manager.
- * Resolves false when the storage permission is refused; rejects when the download fails.
- */
-export async function downloadImage({
+// Android 9 and older: the download manager writes into the public Downloads folder once the
+// storage permission is granted.
+async function downloadWithPermission({
   url,
   fileName,
   title,
@@ -74,7 +97,7 @@ export async function downloadImage({
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
-      path: `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${fileName(extension)}`,
+      path: `${fs.dirs.LegacyDownloadDir}/${fileName(extension)}`,
       mime,
       mediaScannable: true,
       title,
@@ -82,4 +105,29 @@ export async function downloadImage({
     },
   }).fetch('GET', url);
   return true;
+}
+
+// Android 10 and later: the picture is copied into the media store's Downloads collection.
+async function downloadToMediaStore({ url, fileName }: DownloadImageOptions): Promise<boolean> {
+  const { cached, mime, extension } = await fetchPicture(url);
+  try {
+    await ReactNativeBlobUtil.MediaCollection.copyToMediaStore(
+      { name: fileName(extension), parentFolder: '', mimeType: mime },
+      'Download',
+      cached,
+    );
+  } finally {
+    await fs.unlink(cached).catch(() => undefined);
+  }
+  return true;
+}
+
+/**
+ * Saves the picture to the public Downloads folder. Resolves false when the storage permission,
+ * which only Android 9 and older ask for, is refused; rejects when the download fails.
+ */
+export function downloadImage(options: DownloadImageOptions): Promise<boolean> {
+  return Number(Platform.Version) >= MEDIA_STORE_DOWNLOADS
+    ? downloadToMediaStore(options)
+    : downloadWithPermission(options);
 }

@@ -39,6 +39,9 @@ export async function shareImage({ url, title, message, fileName }: ShareImageOp
   saveFile(file);
 }
 
+/** The browser keeps no file of a share: nothing to remove. */
+export async function discardSharedImages(): Promise<void> {}
+
 /** Saves the picture through a file link; a browser asks no storage permission. */
 export async function downloadImage({ url, fileName }: DownloadImageOptions): Promise<boolean> {
   saveFile(await fetchPicture(url, fileName));

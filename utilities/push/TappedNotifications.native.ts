@@ -1,5 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
+import { permission } from './PushMessaging';
 import type { TappedHandler, TappedNotification } from './TappedNotification.types';
 
 let subscriptions: { remove(): void }[] = [];
@@ -28,13 +29,8 @@ export async function configureTappedNotifications(handler: TappedHandler): Prom
       void handler(tappedOf(response));
     }),
   ];
-  try {
-    await Notifications.requestPermissionsAsync({
-      ios: { allowAlert: true, allowBadge: true, allowSound: true },
-    });
-  } catch (error) {
-    console.error('[error] configureTappedNotifications', error);
-  }
+  // The app's one notification permission request (alert, badge and sound on Android).
+  await permission();
   const launched = await Notifications.getLastNotificationResponseAsync();
   if (launched) {
     await Notifications.clearLastNotificationResponseAsync();
