@@ -6,15 +6,16 @@ import {
   type NativeEventSubscription,
   StatusBar,
 } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 
 import { KV_GREEN } from './Colors';
 import { LatestAppVersion } from './LatestAppVersion';
 import { i18nLocalize } from './I18nLocalize';
 import { TranslationsId } from './translations/TranslationsId';
 import { AlertHost } from '../components/core/AlertHost';
+import { FlashHost } from '../components/core/FlashHost';
 import { LoadingScreen } from '../components/core/LoadingScreen';
 import { ToastHost } from '../components/core/ToastHost';
+import { StatusBarBackdrop } from '../components/frame/StatusBarInset';
 import { RootNavigation } from '../navigation/RootNavigation';
 import type { RootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
@@ -67,9 +68,10 @@ export class Main extends React.Component {
         <LatestAppVersion />
         <GlobalLoading />
         <RootNavigation />
+        <StatusBarBackdrop />
         <ToastHost />
         <AlertHost />
-        <FlashMessage position="top" />
+        <FlashHost />
       </>
     );
   }

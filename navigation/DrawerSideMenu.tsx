@@ -10,6 +10,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BLACK, GRAY_LIGHT, KV_GREEN, WHITE } from '../app/Colors';
 import { HOST } from '../app/config';
 import { decorative } from '../components/core/decorative';
+import { StatusBarSafeView } from '../components/frame/StatusBarInset';
 import { Auth } from '../services/core/Auth';
 import { StoreContext } from '../stores/StoreContext';
 import { getAppVersion } from '../utilities/core/AppInfo';
@@ -155,7 +156,7 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
   const shown = entriesForLoginState(nameItemRoutes, auth.getLoginState('hasAuthenticate'));
 
   return (
-    <View style={styles.container}>
+    <StatusBarSafeView style={styles.container}>
       <DrawerProfileHeader navigation={navigation} />
       <ScrollView style={styles.list} testID="drawer-side-menu">
         {shown.map((entry) => {
@@ -180,7 +181,7 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
           );
         })}
       </ScrollView>
-    </View>
+    </StatusBarSafeView>
   );
 });
 

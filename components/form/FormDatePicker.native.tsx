@@ -25,7 +25,8 @@ export function FormDatePicker({
       {open ? (
         <DateTimePicker
           testID={`${testID}-dialog`}
-          value={today}
+          // The dialog opens on the day picked last, else on today.
+          value={date ?? today}
           mode="date"
           display="default"
           minimumDate={MINIMUM_DATE}

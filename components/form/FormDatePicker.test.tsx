@@ -26,6 +26,19 @@ describe('FormDatePicker', () => {
     expect(screen.UNSAFE_queryByType(DateTimePicker)).toBeNull();
   });
 
+  it('opens again on the day picked last, not on today', () => {
+    render(<FormDatePicker label="Tanggal Mulai" />);
+    fireEvent.press(screen.getByTestId('form-date-picker'));
+    const picked = new Date(2023, 10, 20);
+    act(() =>
+      screen
+        .UNSAFE_getByType(DateTimePicker)
+        .props.onValueChange({ nativeEvent: { timestamp: picked.getTime() } }, picked),
+    );
+    fireEvent.press(screen.getByTestId('form-date-picker'));
+    expect(screen.UNSAFE_getByType(DateTimePicker).props.value).toEqual(picked);
+  });
+
   it('keeps the placeholder when the dialog is dismissed', () => {
     const onDateChange = jest.fn();
     render(

@@ -55,7 +55,8 @@ class DebtMarginScreen extends React.Component<Props> {
           <FormInput
             testID="debt-margin-fee"
             label="Besar Fee/Denda (%)"
-            keyboardType="number-pad"
+            // A rate such as 0.1 needs the decimal point, which Android's number pad lacks.
+            keyboardType="decimal-pad"
             value={store.fineFee}
             onChangeText={(text) => store.set('fineFee', text)}
             errorMessage={store.invalidate.fineFee}

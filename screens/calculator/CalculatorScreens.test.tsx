@@ -14,6 +14,7 @@ import { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMar
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { CalculatorAraArbResultScreen } from './CalculatorAraArbResultScreen';
+import { CalculatorDebtMarginScreen } from './CalculatorDebtMarginScreen';
 import { CalculatorNetProfitScreen } from './CalculatorNetProfitScreen';
 import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
 import { OutputSavingStockScreen } from './OutputSavingStockScreen';
@@ -128,6 +129,38 @@ describe('CalculatorAraArbResultScreen', () => {
     const texts = JSON.stringify(screen.toJSON());
     expect(texts.indexOf('ARA #2')).toBeLessThan(texts.indexOf('Harga Penutupan : Rp1.000'));
     expect(texts.indexOf('Harga Penutupan : Rp1.000')).toBeLessThan(texts.indexOf('ARB #1'));
+  });
+});
+
+describe('CalculatorDebtMarginScreen', () => {
+  // Android's number pad has no decimal point: a rate such as 0.1 needs the decimal pad.
+  it.each([
+    ['debt-margin-debt', 'number-pad'],
+    ['debt-margin-fee', 'decimal-pad'],
+  ])('%s opens the %s keyboard', (testID, keyboard) => {
+    withStores(
+      <CalculatorDebtMarginScreen navigation={{ dispatch: jest.fn(), getState: jest.fn() }} />,
+    );
+    expect(screen.getByTestId(testID).props.keyboardType).toBe(keyboard);
+  });
+
+  it('sends a rate typed with a decimal point and opens the result', async () => {
+    const navigation = { dispatch: jest.fn(), getState: jest.fn() };
+    withStores(<CalculatorDebtMarginScreen navigation={navigation} />);
+    fireEvent.changeText(screen.getByTestId('debt-margin-debt'), '10000000');
+    fireEvent.changeText(screen.getByTestId('debt-margin-fee'), '0.1');
+    http.reply({
+      status: 200,
+      body: { data: { debt_margin: { fine_fee_day: 0.1, accumulation_per_year: 36.5, data: [] } } },
+    });
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+    expect(http.sent[0].data).toEqual({
+      status_per_year: false,
+      debt_value: '10000000',
+      fine_fee: '0.1',
+    });
+    expect(screen.queryByTestId('debt-margin-fee-error')).toBeNull();
   });
 });
 

@@ -22,6 +22,7 @@ import {
   SUCCESS,
   WHITE,
 } from '../../app/Colors';
+import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -35,21 +36,23 @@ type Props = {
 // The frame of the three sign-in screens: the logo at the top left, then the content centred.
 export function LoginLayout({ picture, title, description, footer, children, testID }: Props) {
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID={testID}>
-      <Image
-        source={require('../../src/public/images/kanvoro.png')}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityLabel="Kanvoro"
-      />
-      <View style={styles.center}>
-        <Image source={picture} style={styles.picture} resizeMode="contain" />
-        {title ? <Text style={styles.title}>{title}</Text> : null}
-        {description ? <Text style={styles.description}>{description}</Text> : null}
-        <View style={styles.form}>{children}</View>
-        <Text style={styles.footer}>{footer}</Text>
-      </View>
-    </ScrollView>
+    <StatusBarSafeView style={styles.page} testID="login-layout">
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={testID}>
+        <Image
+          source={require('../../src/public/images/kanvoro.png')}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityLabel="Kanvoro"
+        />
+        <View style={styles.center}>
+          <Image source={picture} style={styles.picture} resizeMode="contain" />
+          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <View style={styles.form}>{children}</View>
+          <Text style={styles.footer}>{footer}</Text>
+        </View>
+      </ScrollView>
+    </StatusBarSafeView>
   );
 }
 
@@ -116,6 +119,7 @@ export function LoginButton({ text, loading, onPress, testID }: ButtonProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: WHITE },
+  scroll: { flex: 1 },
   content: { padding: 20, flexGrow: 1 },
   logo: { width: 123.5, height: 25 },
   center: { alignItems: 'center', marginTop: 20 },

@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { CommonActions } from '@react-navigation/native';
 
 import { WHITE } from '../../app/Colors';
+import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { startRoutes } from '../../navigation/linking';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
@@ -37,14 +38,14 @@ export class SplashScreen extends React.Component<Props> {
 
   render() {
     return (
-      <View style={styles.container} testID="splash-screen">
+      <StatusBarSafeView style={styles.container} testID="splash-screen">
         <Image
           source={require('../../src/public/images/kanvoro.png')}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Kanvoro"
         />
-      </View>
+      </StatusBarSafeView>
     );
   }
 }
