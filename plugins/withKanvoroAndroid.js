@@ -68,8 +68,7 @@ function cleartextHosts(host) {
   return [...new Set([...STAND_IN_HOSTS, url.hostname.toLowerCase()])];
 }
 
-const escapeXml = (text) =>
-  text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text) => text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function networkSecurityConfig(hosts) {
   const domains = hosts

@@ -2,6 +2,7 @@
 // config plugins put into the generated project.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
+import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -28,7 +29,9 @@ function prebuildCopy(env = {}) {
     fs.cpSync(path.join(ROOT, entry), path.join(copy, entry), { recursive: true });
   }
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(copy, 'node_modules'), 'dir');
-  const { EXPO_PUBLIC_HOST: _host, ...inherited } = process.env;
+  // The server address is one of the settings checked: none comes from the caller's shell.
+  const inherited = { ...process.env };
+  delete inherited.EXPO_PUBLIC_HOST;
   execFileSync(path.join(BIN, 'expo'), ['prebuild', '--platform', 'android', '--no-install'], {
     cwd: copy,
     env: { ...inherited, ...EXPO_ENV, CI: '1', ...env },

@@ -15,12 +15,14 @@ function startRun(version: number, answer: string): Loaded {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(answer as 'granted');
   let loaded = {} as Loaded;
   jest.isolateModules(() => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh copy of the modules */
     loaded = {
       push: require('./PushMessaging.native'),
       tapped: require('./TappedNotifications.native'),
       notifications: require('expo-notifications'),
       messaging: require('@react-native-firebase/messaging'),
     };
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return loaded;
 }
