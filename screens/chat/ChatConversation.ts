@@ -28,6 +28,9 @@ type Options = {
 
 type SentMessage = { text?: unknown; createdAt?: unknown; [field: string]: unknown };
 
+type Change = (list: ChatMessageRecord[]) => ChatMessageRecord[];
+type HeldChange = { change: Change; store: boolean };
+
 // The send bar stamps its messages with the moment as an HTTP date; the view restamps them.
 function httpDate(value: unknown): string {
   const date = value instanceof Date ? value : new Date(String(value ?? ''));
@@ -44,6 +47,13 @@ export class ChatConversation {
   private readonly writer = new ChatHistoryWriter();
   private version = 0;
   private disposed = false;
+  // While the stored history is not known (before its first read, and while a clear writes the
+  // fresh one), nothing is written over it: changes wait here and are laid over it once known.
+  private held: HeldChange[] | null = [];
+  // Reads and clears of the stored history, one at a time.
+  private storageTurn: Promise<void> = Promise.resolve();
+  // A reply to a request sent before the latest clear belongs to the cleared history.
+  private clears = 0;
 
   constructor(private readonly options: Options) {}
 
@@ -51,12 +61,30 @@ export class ChatConversation {
     if (!this.disposed) this.options.onChange({ message: this.message, isTyping: this.isTyping });
   }
 
-  private setList(list: ChatMessageRecord[], store = true): void {
+  private update(change: Change, store = true): void {
     if (this.disposed) return;
-    this.message = list;
+    this.message = change(this.message);
     this.version += 1;
-    if (store) this.writer.write(list);
+    if (this.held) this.held.push({ change, store });
+    else if (store) this.writer.write(this.message);
     this.emit();
+  }
+
+  /** The stored history is known: the changes held meanwhile go on top of it, then to the device. */
+  private settle(list: ChatMessageRecord[], store = false): void {
+    const held = this.held ?? [];
+    this.held = null;
+    if (this.disposed) return;
+    this.message = held.reduce((current, { change }) => change(current), list);
+    this.version += 1;
+    if (store || held.some((entry) => entry.store)) this.writer.write(this.message);
+    this.emit();
+  }
+
+  private inStorageTurn(task: () => Promise<void>): Promise<void> {
+    const run = this.storageTurn.then(task);
+    this.storageTurn = run;
+    return run;
   }
 
   private setTyping(isTyping: boolean): void {
@@ -67,7 +95,7 @@ export class ChatConversation {
   /** Puts the messages in front of the list and stores the whole new list. */
   handlePushMessage(messages: ChatMessageRecord[] = []): void {
     if (messages.length === 0) return;
-    this.setList(messages.concat(this.message));
+    this.update((list) => messages.concat(list));
   }
 
   replayChat(fields: BotFields = {}): ChatMessageRecord[] {
@@ -85,14 +113,16 @@ export class ChatConversation {
 
   /** One bot request; resolves with the reply's messages, or nothing after a failure. */
   async requestBotman(message = '', interactive = false): Promise<BotReplyMessage[] | undefined> {
+    const clears = this.clears;
     try {
       // What led to the request (the user's own bubble) is drawn before the typing dots come and
       // the request goes out.
       await afterNextPaint();
       this.setTyping(true);
-      return await Botman.send({ message, interactive, userId: this.options.userId() });
+      const reply = await Botman.send({ message, interactive, userId: this.options.userId() });
+      return this.clears === clears ? reply : undefined;
     } catch (error) {
-      this.handlePushMessage(this.replayChat({ text: OFFLINE_TEXT }));
+      if (this.clears === clears) this.handlePushMessage(this.replayChat({ text: OFFLINE_TEXT }));
       console.error('[error] requestBotman ', error);
       return undefined;
     } finally {
@@ -126,35 +156,48 @@ export class ChatConversation {
 
   async onQuickReply(answers: QuickReplyAnswer[] = []): Promise<void> {
     for (const answer of answers) {
-      this.setList(this.message.filter((message) => message._id !== answer.messageId));
+      this.update((list) => list.filter((message) => message._id !== answer.messageId));
       this.resultMessage(await this.requestBotman(String(answer.value), true));
     }
   }
 
   /** Puts the stored history on screen, once the changes still being written have landed. */
-  async onLoadOldMessage(): Promise<void> {
-    try {
-      await this.writer.flush();
-      const before = this.version;
-      const list = (await getUserMessage()) as unknown as ChatMessageRecord[];
-      // A change made while reading is newer than what was read, and is stored already.
-      if (this.version === before) this.setList(list, false);
-    } catch (error) {
-      console.error('[error] onLoadOldMessage ', error);
-    }
+  onLoadOldMessage(): Promise<void> {
+    return this.inStorageTurn(async () => {
+      try {
+        await this.writer.flush();
+        const before = this.version;
+        const list = (await getUserMessage()) as unknown as ChatMessageRecord[];
+        if (this.held) this.settle(list);
+        // Once the history is known, a change made while reading is newer than what was read,
+        // and is stored already.
+        else if (this.version === before) this.update(() => list, false);
+      } catch (error) {
+        console.error('[error] onLoadOldMessage ', error);
+      }
+    });
   }
 
-  /** Back to the greeting alone; when the device refuses the write, the greeting still shows. */
-  async handleClearMessage(): Promise<void> {
-    try {
-      this.writer.cancel();
-      await this.writer.flush();
-      const fresh = (await freshUserMessage()) as unknown as ChatMessageRecord[] | undefined;
-      if (fresh && fresh.length > 0) this.setList(fresh, false);
-      else this.setList(greeting(uuidv4()) as unknown as ChatMessageRecord[]);
-    } catch (error) {
-      console.error('[error] handleClearMessage ', error);
-    }
+  /**
+   * Back to the greeting alone; when the device refuses the write, the greeting still shows. Bot
+   * replies to earlier requests are dropped; push messages that come meanwhile stay.
+   */
+  handleClearMessage(): Promise<void> {
+    this.clears += 1;
+    return this.inStorageTurn(async () => {
+      let fresh: ChatMessageRecord[] | undefined;
+      try {
+        this.writer.cancel();
+        await this.writer.flush();
+        // What came before the clear goes with the cleared history.
+        this.held = [];
+        fresh = (await freshUserMessage()) as unknown as ChatMessageRecord[] | undefined;
+      } catch (error) {
+        console.error('[error] handleClearMessage ', error);
+      }
+      if (fresh && fresh.length > 0) this.settle(fresh);
+      else this.settle(greeting(uuidv4()) as unknown as ChatMessageRecord[], true);
+    });
   }
 
   /** A push message that came while the chat is open, shown as a bot message. */
