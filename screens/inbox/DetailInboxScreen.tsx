@@ -37,8 +37,6 @@ type Props = {
   };
 };
 
-type State = DetailInboxParams & { date: string; time: string };
-
 // The record the screen was opened with: the list passes it whole, a tapped notification passes
 // its fields.
 function openedRecord(params: DetailInboxParams): InboxRecord | undefined {
@@ -48,24 +46,31 @@ function openedRecord(params: DetailInboxParams): InboxRecord | undefined {
   return { ...fields, isRead: params.isRead ?? true, createdAt: params.createdAt };
 }
 
-export class DetailInboxScreen extends React.Component<Props, State> {
+// The screen follows its current parameters: a tapped notification may open another message
+// while this screen is on top.
+export class DetailInboxScreen extends React.Component<Props> {
   static contextType = StoreContext;
 
-  constructor(props: Props) {
-    super(props);
-    const params = props.route.params ?? { index: 0 };
-    this.state = { ...params, ...splitDateTime(params.createdAt) };
+  private get params(): DetailInboxParams {
+    return this.props.route.params ?? { index: 0 };
   }
 
   componentDidMount() {
-    this.props.navigation.setOptions({ title: this.state.title ?? '' });
+    this.props.navigation.setOptions({ title: this.params.title ?? '' });
   }
 
-  // Deletes the opened message even when newer ones moved it down the list meanwhile.
+  componentDidUpdate(previous: Props) {
+    if (previous.route.params?.title !== this.params.title) {
+      this.props.navigation.setOptions({ title: this.params.title ?? '' });
+    }
+  }
+
+  // Deletes the shown message even when newer ones moved it down the list meanwhile.
   _deleteOpened = async () => {
     const store = (this.context as RootStore).notification;
-    const record = openedRecord(this.state);
-    const index = record ? store.indexOfMessage(record) : this.state.index;
+    const params = this.params;
+    const record = openedRecord(params);
+    const index = record ? store.indexOfMessage(record) : params.index;
     try {
       if (index !== -1) await store.requestDeleteMessage(index);
       this.props.navigation.goBack();
@@ -82,12 +87,13 @@ export class DetailInboxScreen extends React.Component<Props, State> {
   };
 
   _onPressAnnouncement = () => {
-    const route = announcementRoute(this.state.type);
+    const route = announcementRoute(this.params.type);
     if (route) navigateTo(this.props.navigation, route);
   };
 
   render() {
-    const { title, image, content, type, date, time } = this.state;
+    const { title, image, content, type, createdAt } = this.params;
+    const { date, time } = splitDateTime(createdAt);
     const width = Dimensions.get('window').width - 50;
     return (
       <ScreenContainer>

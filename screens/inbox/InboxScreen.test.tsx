@@ -26,7 +26,19 @@ const stored = async () =>
     }[]
   ).map((r) => r.messageId);
 
-async function openInbox() {
+// A message arrives while the inbox is open, as the bell stores and reloads it: every card moves
+// one place down.
+const arrive = (store: RootStore, messageId: string) =>
+  act(async () => {
+    await pushNotificationMessageStorage({
+      messageId,
+      notification: { title: `Pesan ${messageId}` },
+      data: { type: 'broadcast', text: `Isi ${messageId}` },
+    });
+    await store.notification.requestGetMessage();
+  });
+
+async function openInbox({ arrival = true } = {}) {
   await AsyncStorage.setItem(
     keyNotificationStore,
     JSON.stringify([record('A'), record('B'), record('C')]),
@@ -39,17 +51,15 @@ async function openInbox() {
       <InboxScreen navigation={navigation} />
     </StoreContext.Provider>,
   );
-  // A message arrives while the inbox is open: every card moves one place down.
-  await act(async () => {
-    await pushNotificationMessageStorage({
-      messageId: 'D',
-      notification: { title: 'Pesan D' },
-      data: { type: 'broadcast', text: 'Isi D' },
-    });
-    await store.notification.requestGetMessage();
-  });
+  if (arrival) await arrive(store, 'D');
   return { store, navigation };
 }
+
+const pressHapus = async (alert: jest.SpyInstance) => {
+  const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
+  await act(async () => buttons.find((button) => button.text === 'Hapus')!.onPress!());
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+};
 
 const cardOf = (title: string) =>
   screen.getAllByTestId('inbox-card').find((card) => within(card).queryByText(title) !== null)!;
@@ -68,10 +78,22 @@ describe('InboxScreen after a new message moved the cards', () => {
       'Pesan A',
     ]);
     fireEvent.press(within(cardOf('Pesan B')).getByTestId('inbox-card-delete'));
-    const buttons = alert.mock.calls[0][2] as { text: string; onPress?: () => void }[];
-    await act(async () => buttons.find((button) => button.text === 'Hapus')!.onPress!());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await pressHapus(alert);
     expect(await stored()).toEqual(['A', 'C', 'D']);
+  });
+
+  it('deletes the tapped card when a message arrives while the question is open', async () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    const { store } = await openInbox({ arrival: false });
+    fireEvent.press(within(cardOf('Pesan B')).getByTestId('inbox-card-delete'));
+    await arrive(store, 'D');
+    await pressHapus(alert);
+    expect(await stored()).toEqual(['A', 'C', 'D']);
+    expect(store.notification.messages.map((message) => message.messageId)).toEqual([
+      'D',
+      'C',
+      'A',
+    ]);
   });
 
   it('opens the card that was tapped', async () => {

@@ -50,8 +50,7 @@ class InboxScreenBase extends React.Component<Props> {
   };
 
   _onDeleteRecord = (record: InboxRecord) => {
-    const index = this.store.indexOfMessage(record);
-    if (index !== -1) this._onPressDelete(index);
+    if (this.store.indexOfMessage(record) !== -1) this._onPressDelete(record);
   };
 
   _onPressCard = async (index: number) => {
@@ -75,12 +74,15 @@ class InboxScreenBase extends React.Component<Props> {
     }
   };
 
-  _onPressDelete = (index: number) => {
+  // The record's place is looked up again on "Hapus": messages may arrive while the question is open.
+  _onPressDelete = (record: InboxRecord) => {
     alert('Hapus pesan', 'Yakin ingin menghapus pesan ini?', [
       { text: 'Batal', style: 'cancel' },
       {
         text: 'Hapus',
         onPress: () => {
+          const index = this.store.indexOfMessage(record);
+          if (index === -1) return;
           this.store.requestDeleteMessage(index).catch((error) => {
             console.error('[error] onClickDeleteNotificationMessage ', error);
           });

@@ -15,12 +15,25 @@ const inbox = [
   },
 ];
 
-function launchedBy(messageId: string) {
-  jest.mocked(Notifications.getLastNotificationResponseAsync).mockResolvedValueOnce({
+// Each test's notifications are new to the app: a response is handled once per run of the app.
+let notificationCount = 0;
+function responseTo(messageId: string) {
+  notificationCount += 1;
+  return {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
     notification: {
-      request: { identifier: 'n-1', content: { data: { 'google.message_id': messageId } } },
+      request: {
+        identifier: `n-${notificationCount}`,
+        content: { data: { 'google.message_id': messageId } },
+      },
     },
-  } as never);
+  } as never;
+}
+
+function launchedBy(messageId: string) {
+  jest
+    .mocked(Notifications.getLastNotificationResponseAsync)
+    .mockResolvedValueOnce(responseTo(messageId));
 }
 
 async function run() {
@@ -55,5 +68,29 @@ describe('ServiceNotification.run', () => {
     launchedBy('unknown');
     const { navigation } = await run();
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['tapped while the app runs', 'listener'],
+    ['that launched the app', 'launch'],
+  ])('a notification %s opens once, not again at a later set-up', async (_case, how) => {
+    const tapped = responseTo('tapped');
+    const getLast = jest.mocked(Notifications.getLastNotificationResponseAsync);
+    if (how === 'launch') getLast.mockResolvedValueOnce(tapped);
+    const { navigation, store } = await run();
+    if (how === 'listener') {
+      const listen = jest.mocked(Notifications.addNotificationResponseReceivedListener);
+      const listener = listen.mock.calls[listen.mock.calls.length - 1][0];
+      listener(tapped);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    }
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(Notifications.clearLastNotificationResponseAsync).toHaveBeenCalled();
+
+    // HomeScreen mounts again (a later sign-in): the platform may still report the same response.
+    getLast.mockResolvedValueOnce(tapped);
+    const again = { navigate: jest.fn() };
+    await ServiceNotification.run({ context: store, props: { navigation: again } });
+    expect(again.navigate).not.toHaveBeenCalled();
   });
 });

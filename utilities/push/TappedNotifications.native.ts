@@ -4,6 +4,9 @@ import { permission } from './PushMessaging';
 import type { TappedHandler, TappedNotification } from './TappedNotification.types';
 
 let subscriptions: { remove(): void }[] = [];
+// A response is handled once, ever: the platform keeps the last one (also one the listener
+// handled) and hands it to every later set-up as if it had launched the app.
+const handled = new Set<string>();
 // Notifications that arrived while the app was in front (the received listener only fires then).
 const receivedInFront = new Set<string>();
 
@@ -18,6 +21,21 @@ function tappedOf(response: Notifications.NotificationResponse): TappedNotificat
   };
 }
 
+async function handleOnce(
+  response: Notifications.NotificationResponse,
+  handler: TappedHandler,
+): Promise<void> {
+  const key = response.notification.request.identifier;
+  if (handled.has(key)) return;
+  handled.add(key);
+  try {
+    await Notifications.clearLastNotificationResponseAsync();
+  } catch (error) {
+    console.error('[error] configureTappedNotifications', error);
+  }
+  await handler(tappedOf(response));
+}
+
 /** Replaces the earlier configuration; the notification that launched the app goes right away. */
 export async function configureTappedNotifications(handler: TappedHandler): Promise<void> {
   for (const subscription of subscriptions) subscription.remove();
@@ -26,14 +44,11 @@ export async function configureTappedNotifications(handler: TappedHandler): Prom
       receivedInFront.add(notification.request.identifier);
     }),
     Notifications.addNotificationResponseReceivedListener((response) => {
-      void handler(tappedOf(response));
+      void handleOnce(response, handler);
     }),
   ];
   // The app's one notification permission request (alert, badge and sound on Android).
   await permission();
   const launched = await Notifications.getLastNotificationResponseAsync();
-  if (launched) {
-    await Notifications.clearLastNotificationResponseAsync();
-    await handler(tappedOf(launched));
-  }
+  if (launched) await handleOnce(launched, handler);
 }
