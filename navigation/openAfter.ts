@@ -2,13 +2,18 @@ import { handleMessageForNetworkResponse } from '../services/core/ResponseToast'
 import { navigateTo, type NavigationTarget, type RouteParams } from './navigateTo';
 
 type ScreenProps = {
-  navigation: NavigationTarget & { goBack?: () => void; canGoBack?: () => boolean };
+  navigation: NavigationTarget & {
+    goBack?: () => void;
+    canGoBack?: () => boolean;
+    isFocused?: () => boolean;
+  };
 };
 
 /**
  * A form's submit: runs its request and, when it succeeds, opens the result route (with the
- * parameters as they are then); a failure gets the toast of its status instead. Resolves whether
- * the route was opened.
+ * parameters as they are then); a failure gets the toast of its status instead. A reply for a form
+ * the user has left meanwhile opens nothing and closes nothing (a failure's toast still shows).
+ * Resolves whether the route was opened.
  */
 export async function openAfter(
   props: ScreenProps,
@@ -16,12 +21,14 @@ export async function openAfter(
   route: string,
   params?: () => RouteParams,
 ): Promise<boolean> {
+  const stillShown = () => props.navigation.isFocused?.() ?? true;
   try {
     await request();
   } catch (error) {
-    handleMessageForNetworkResponse(error, props);
+    handleMessageForNetworkResponse(error, stillShown() ? props : undefined);
     return false;
   }
+  if (!stillShown()) return false;
   navigateTo(props.navigation, route, params?.());
   return true;
 }
