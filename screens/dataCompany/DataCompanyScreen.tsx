@@ -31,8 +31,9 @@ export const DataCompanyScreen = observer(
       return (this.context as RootStore).dataCompany;
     }
 
+    // The code the sections answer, not the one the form holds now.
     get code() {
-      return (this.store.companyCode ?? '').toUpperCase();
+      return (this.store.resultCompanyCode ?? '').toUpperCase();
     }
 
     componentDidMount() {
@@ -41,7 +42,7 @@ export const DataCompanyScreen = observer(
 
     _onPressItem = (entry: MenuEntry) => {
       navigateTo(this.props.navigation, entry.route, {
-        companyCode: this.store.companyCode,
+        companyCode: this.store.resultCompanyCode,
         title: entry.title,
         data: this.store[entry.field].data,
       });

@@ -3,12 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { MAINTENANCE_TEXT } from '../../services/core/ResponseToast';
+import { type CompanyProfile, DataCompany } from '../../services/market/DataCompany';
 import { AdsStore } from '../../stores/core/AdsStore';
 import { DataCompanyStore } from '../../stores/market/DataCompanyStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { mockHttp } from '../../testing/httpMock';
 import { toastState } from '../../utilities/core/Toast';
+import { DataCompanyScreen } from './DataCompanyScreen';
 import { FormDataCompanyScreen } from './FormDataCompanyScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -147,5 +149,42 @@ describe('FormDataCompanyScreen', () => {
     expect(screen.getByText(MAINTENANCE_TEXT)).toBeOnTheScreen();
     expect(store.historyCompany.data).toEqual([{ key: 'Nama', value: 'PT Lama' }]);
     expect(store.isLoadingRequest).toBe(false);
+  });
+
+  it('typing while a search runs changes nothing: the menu names the code searched', async () => {
+    const store = new DataCompanyStore();
+    let answer!: () => void;
+    const reply = profile('PT Bank Central Asia Tbk').body.data.company_profile as CompanyProfile;
+    jest
+      .spyOn(DataCompany, 'get')
+      .mockImplementation(() => new Promise((resolve) => (answer = () => resolve(reply))));
+    const form = renderForm(store);
+    const field = screen.getByTestId('data-company-code');
+    fireEvent.changeText(field, 'bbca');
+    fireEvent.press(screen.getByText('Temukan Informasi'));
+    fireEvent.changeText(field, 'tlkm');
+    expect(field).toHaveDisplayValue('bbca');
+    await act(async () => answer());
+    await waitFor(() => expect(opened(form)).toEqual(['DataCompanyScreen']));
+    expect(DataCompany.get).toHaveBeenCalledWith('bbca');
+    screen.unmount();
+
+    const menu = { dispatch: jest.fn(), getState: () => undefined, setOptions: jest.fn() };
+    render(
+      <StoreContext.Provider
+        value={{ ads: new AdsStore(), dataCompany: store } as unknown as RootStore}
+      >
+        <DataCompanyScreen navigation={menu} />
+      </StoreContext.Provider>,
+    );
+    expect(menu.setOptions).toHaveBeenCalledWith({ title: 'Data Perusahaan BBCA' });
+    expect(
+      screen.getByText('Berikut hasil informasi yang kami tampilkan terkait perusahaan BBCA'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Sejarah Perusahan'));
+    expect(menu.dispatch.mock.calls[0][0].payload.params).toMatchObject({
+      companyCode: 'bbca',
+      data: [{ key: 'Nama', value: 'PT Bank Central Asia Tbk' }],
+    });
   });
 });

@@ -28,7 +28,8 @@ export const FormDataCompanyScreen = observer(
 
     render() {
       const store = this.store;
-      // The field shows the kept code: the one a press of the button searches.
+      // The field shows the kept code: the one a press of the button searches. It stays as it is
+      // while a search runs.
       return (
         <ScreenContainer>
           <CardContainer>
@@ -41,6 +42,7 @@ export const FormDataCompanyScreen = observer(
               label="Kode Perusahaan"
               value={store.companyCode}
               errorMessage={store.invalidate.companyCode}
+              disabled={store.isLoadingRequest}
               onChangeText={(text) => store.set('companyCode', text)}
             />
             <FormButton

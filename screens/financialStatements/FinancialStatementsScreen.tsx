@@ -22,8 +22,9 @@ export const FinancialStatementsScreen = observer(
       return (this.context as RootStore).financialReport;
     }
 
+    // Title and note name the code and year the files were searched for.
     componentDidMount() {
-      const code = this.store.companyCode;
+      const code = this.store.resultCompanyCode;
       if (code)
         this.props.navigation.setOptions({ title: `Laporan Keuangan ${code.toUpperCase()}` });
     }
@@ -45,9 +46,9 @@ export const FinancialStatementsScreen = observer(
           <DataNotFound isDataNotFound={store.data.length === 0}>
             <Text style={styles.note} testID="financial-report-note">
               {'Berikut data perusahaan '}
-              <Text style={styles.bold}>{(store.companyCode ?? '').toUpperCase()}</Text>
+              <Text style={styles.bold}>{(store.resultCompanyCode ?? '').toUpperCase()}</Text>
               {' pada tahun '}
-              <Text style={styles.bold}>{store.year ?? ''}</Text>
+              <Text style={styles.bold}>{store.resultYear ?? ''}</Text>
               {' yang dapat anda download untuk analisis anda'}
             </Text>
             <DownloadList data={entries} onPressDownload={this._onPressDownload} />

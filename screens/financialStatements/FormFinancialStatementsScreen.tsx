@@ -42,6 +42,7 @@ export const FormFinancialStatementsScreen = observer(
               label="Kode Perusahaan"
               value={store.companyCode}
               errorMessage={store.invalidate.companyCode}
+              disabled={store.isLoadingRequestFinancialReport}
               onChangeText={(text) => store.set('companyCode', text)}
             />
             <FormInput
@@ -50,6 +51,7 @@ export const FormFinancialStatementsScreen = observer(
               keyboardType="numeric"
               value={store.year}
               errorMessage={store.invalidate.year}
+              disabled={store.isLoadingRequestFinancialReport}
               onChangeText={(text) => store.set('year', text)}
             />
             <FormSelect

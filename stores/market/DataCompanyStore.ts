@@ -25,6 +25,8 @@ export class DataCompanyStore {
   ownerStockCompany: CompanySection<ShareholderTable> = emptySection();
   commissioner: CompanySection<CommissionerGroup> = emptySection();
   ratioFundamental: CompanySection<RatioGroup> = emptySection();
+  /** The code the sections were searched for (the field may hold another by now). */
+  resultCompanyCode: string | null = null;
   isLoadingRequest = false;
 
   constructor() {
@@ -43,10 +45,11 @@ export class DataCompanyStore {
       this.invalidate = { companyCode: failed.companyCode ?? null };
       return Promise.reject(undefined);
     }
+    const code = this.companyCode ?? '';
     this.isLoadingRequest = true;
     try {
-      const profile = await DataCompany.get(this.companyCode ?? '');
-      this.applyProfile(profile);
+      const profile = await DataCompany.get(code);
+      this.applyProfile(code, profile);
     } catch (error) {
       this.set('isLoadingRequest', false);
       // The server's refusal of the code stands under the field, as ours does.
@@ -59,7 +62,8 @@ export class DataCompanyStore {
     }
   }
 
-  private applyProfile(profile: Awaited<ReturnType<typeof DataCompany.get>>) {
+  private applyProfile(code: string, profile: Awaited<ReturnType<typeof DataCompany.get>>) {
+    this.resultCompanyCode = code;
     this.historyCompany = copySection(profile.history);
     this.ratioFundamental = copySection(profile.ratio_fundamental);
     this.ownerStockCompany = copySection(profile.shareholder);

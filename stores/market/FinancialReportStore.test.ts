@@ -110,6 +110,19 @@ describe('FinancialReportStore.requestFinancialReport', () => {
   });
 });
 
+describe('FinancialReportStore result', () => {
+  it('carries the code and year it was asked for, whatever the form holds by the reply', async () => {
+    const store = filled();
+    http.reply(files('a.pdf'));
+    const request = store.requestFinancialReport();
+    store.set('companyCode', 'tlkm');
+    store.set('year', '2024');
+    await request;
+    expect(http.sent[0].params).toMatchObject({ company_code: 'bbca', year: '2025' });
+    expect([store.resultCompanyCode, store.resultYear]).toEqual(['bbca', '2025']);
+  });
+});
+
 describe('FinancialReportStore.getSearchData', () => {
   it('types by ".pdf" in any case, filters by name in any case, keeps unnamed files and the order', async () => {
     const store = filled();

@@ -45,6 +45,9 @@ export class FinancialReportStore {
   quarterlyOption = quarterlyOption;
   invalidate: Invalidate = noMessages();
   data: FinancialReportFile[] = [];
+  /** The code and year the files were searched for (the form may hold others by now). */
+  resultCompanyCode: string | null = null;
+  resultYear: string | null = null;
   txtSearch = '';
   isLoadingRequestFinancialReport = false;
 
@@ -83,15 +86,17 @@ export class FinancialReportStore {
         timeFrame,
         quarter: quarterly,
       });
-      this.applyResult(files);
+      this.applyResult(files, companyCode, year);
     } catch (error) {
       this.applyFailure(error);
       throw error;
     }
   }
 
-  private applyResult(files: FinancialReportFile[]) {
+  private applyResult(files: FinancialReportFile[], code: string | null, year: string | null) {
     this.data = files;
+    this.resultCompanyCode = code;
+    this.resultYear = year;
     this.isLoadingRequestFinancialReport = false;
   }
 
