@@ -7,10 +7,11 @@ import { FormDatePickerProps, MINIMUM_DATE } from './FormDatePicker.types';
 export function FormDatePicker({
   label,
   placeholder,
+  initialDate = null,
   onDateChange,
   testID = 'form-date-picker',
 }: FormDatePickerProps) {
-  const [date, setDate] = React.useState<Date | null>(null);
+  const [date, setDate] = React.useState<Date | null>(initialDate);
   const [open, setOpen] = React.useState(false);
   const today = new Date();
 

@@ -1,6 +1,8 @@
 export type FormDatePickerProps = {
   label: string;
   placeholder?: string;
+  /** The date the field shows when it is drawn (one picked before it was hidden, say). */
+  initialDate?: Date | null;
   onDateChange?: (date: Date) => void;
   /** The field's testID; the web input gets `<testID>-input`. */
   testID?: string;

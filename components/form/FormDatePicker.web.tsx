@@ -19,10 +19,11 @@ function readDay(text: string, min: string, max: string): Date | null {
 export function FormDatePicker({
   label,
   placeholder,
+  initialDate = null,
   onDateChange,
   testID = 'form-date-picker',
 }: FormDatePickerProps) {
-  const [date, setDate] = React.useState<Date | null>(null);
+  const [date, setDate] = React.useState<Date | null>(initialDate);
   const min = isoDay(MINIMUM_DATE);
   const max = isoDay(new Date());
 

@@ -55,6 +55,9 @@ class FormChartScreenView extends React.Component<Props, State> {
   };
 
   private endExitPrompt?: () => void;
+  // The picked days, for the pickers drawn again when the default mode is turned off once more:
+  // the form shows the dates it sends.
+  private pickedDates: { startDate?: Date; endDate?: Date } = {};
 
   private get stores(): RootStore {
     return this.context as RootStore;
@@ -134,6 +137,7 @@ class FormChartScreenView extends React.Component<Props, State> {
   }
 
   _handleInputDate = (key: 'startDate' | 'endDate') => (date: Date) => {
+    this.pickedDates[key] = date;
     this.setState({ [key]: getDateNow(date) } as Pick<State, typeof key>);
   };
 
@@ -150,11 +154,13 @@ class FormChartScreenView extends React.Component<Props, State> {
         />
         <FormDatePicker
           label="Tanggal Mulai"
+          initialDate={this.pickedDates.startDate}
           onDateChange={this._handleInputDate('startDate')}
           testID="chart-start-date"
         />
         <FormDatePicker
           label="Tanggal Berakhir"
+          initialDate={this.pickedDates.endDate}
           onDateChange={this._handleInputDate('endDate')}
           testID="chart-end-date"
         />
