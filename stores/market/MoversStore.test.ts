@@ -127,4 +127,23 @@ describe('loading', () => {
     expect(store.data).toEqual([row('WEEK')]);
     expect(store.isLoadingRequest).toBe(false);
   });
+
+  it.each([
+    ['after the newer one answered', true],
+    ['while the newer one runs', false],
+  ])('drops the failure of an older load of the same selection %s', async (_case, answered) => {
+    const store = new MoversStore();
+    const first = pending();
+    const second = pending();
+    const older = store.getRequest();
+    const newer = store.getRequest();
+    if (answered) second.resolve([row('BBCA')]);
+    first.reject(failure());
+    await expect(older).resolves.toBeUndefined();
+    expect(store.isLoadingRequest).toBe(!answered);
+    second.resolve([row('BBCA')]);
+    await newer;
+    expect(store.data).toEqual([row('BBCA')]);
+    expect(store.isLoadingRequest).toBe(false);
+  });
 });

@@ -51,8 +51,8 @@ export class MoversStore {
 
   /**
    * Loads the rows of the current selection. A reply that comes back after the user chose
-   * another type or period is dropped (and so is its failure); a failed load never leaves the rows
-   * of another selection on show.
+   * another type or period is dropped; so is the failure of any load but the one started last; a
+   * failed load never leaves the rows of another selection on show.
    */
   async getRequest(): Promise<void> {
     const load = ++this.lastLoad;
@@ -96,10 +96,10 @@ export class MoversStore {
     this.isDataNotFound = rows.length === 0;
   }
 
-  /** True when the failure is the current selection's and the caller should hear of it. */
+  /** True when the failure is the newest load's and the caller should hear of it. */
   private endFailedLoad(load: number, type: string, period: string): boolean {
     this.settleFlag(load);
-    if (!this.isCurrent(type, period)) return false;
+    if (load !== this.lastLoad || !this.isCurrent(type, period)) return false;
     if (this.dataSelection !== selectionKey(type, period)) {
       this.data = [];
       this.dataSelection = null;
