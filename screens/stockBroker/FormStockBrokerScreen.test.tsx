@@ -79,4 +79,37 @@ describe('FormStockBrokerScreen', () => {
     expect(http.sent[2].params).toEqual({ start: 1, keyword: 'bc' });
     expect(screen.queryByText('AA - PT AA')).toBeNull();
   });
+
+  it.each<[string, Reply, number]>([
+    ['an empty page', page(), 0],
+    ['a failed page', { status: 500, body: { message: 'Server Error' } }, 1],
+  ])(
+    'after %s the repeated end signal asks nothing until the user scrolls',
+    async (_case, reply, afterScroll) => {
+      const store = new DictionaryStockBrokerStore();
+      http.reply(page('AA'), page('AB'), reply);
+      renderScreen(store);
+      await screen.findByText('AB - PT AB');
+      const list = screen.getByTestId('stock-broker-list');
+      const end = () => act(async () => fireEvent(list, 'endReached', { distanceFromEnd: 0 }));
+      for (let signal = 0; signal < 5; signal += 1) await end();
+      expect(http.sent).toHaveLength(3);
+      expect(http.sent[2].params).toEqual({ start: 3, keyword: '' });
+
+      // The user moves the list and reaches its end again.
+      http.reply(page('AC'));
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 120 },
+          contentSize: { width: 400, height: 900 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+      await end();
+      expect(http.sent).toHaveLength(3 + afterScroll);
+      expect(http.sent.slice(3).map((request) => request.params)).toEqual(
+        afterScroll ? [{ start: 3, keyword: '' }] : [],
+      );
+    },
+  );
 });

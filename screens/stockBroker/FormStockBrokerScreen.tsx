@@ -3,10 +3,12 @@ import React from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE, KV_GREEN } from '../../app/Colors';
@@ -25,15 +27,13 @@ type Props = { navigation: NavigationTarget };
 // The box starts empty: a search without typing loads the unfiltered directory.
 type State = { text: string };
 
-function BrokerList({ children }: { children: (height: number) => React.ReactNode }) {
-  const { height } = useWindowDimensions();
-  return <>{children(Math.max(200, height - 180))}</>;
-}
-
 export const FormStockBrokerScreen = observer(
   class FormStockBrokerScreen extends React.Component<Props, State> {
     static contextType = StoreContext;
     state: State = { text: '' };
+    // Where the list stood when a next page failed: its end asks again once the user has moved it.
+    private failedAtOffset: number | null = null;
+    private offset = 0;
 
     get store() {
       return (this.context as RootStore).dictionaryStockBroker;
@@ -51,8 +51,17 @@ export const FormStockBrokerScreen = observer(
 
     _onPressSearch = () => this._requestSearch(this.state.text);
 
-    _onEndReached = () => {
-      this.store.pushDataCompanyCode();
+    _onEndReached = async () => {
+      if (this.failedAtOffset !== null) return;
+      await this.store.pushDataCompanyCode();
+      if (this.store.isPushDataFailed) this.failedAtOffset = this.offset;
+    };
+
+    _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      this.offset = event.nativeEvent.contentOffset.y;
+      if (this.failedAtOffset !== null && this.offset !== this.failedAtOffset) {
+        this.failedAtOffset = null;
+      }
     };
 
     _onPressItem = async (item: BrokerItem) => {
@@ -82,9 +91,10 @@ export const FormStockBrokerScreen = observer(
       // Read here, so this observer redraws when a page arrives.
       const data = store.companyCodes;
       const isLoadingPushData = store.isLoadingPushData;
+      // The list is the screen's one scrolling view.
       return (
-        <ScreenContainer visibleLoading={store.isLoadingRequest}>
-          <CardContainer>
+        <ScreenContainer visibleLoading={store.isLoadingRequest} scrollable={false}>
+          <CardContainer style={styles.fill} styleCard={styles.fill}>
             <FormInput
               testID="stock-broker-search"
               placeholder="Masukan Kode Atau Nama Broker"
@@ -95,30 +105,27 @@ export const FormStockBrokerScreen = observer(
               onPressRightIcon={this._onPressSearch}
             />
             <ListSkeletonLoader isLoading={store.isLoadingRequestDataCompanyCode}>
-              <BrokerList>
-                {(height) => (
-                  <FlatList
-                    testID="stock-broker-list"
-                    style={{ height }}
-                    nestedScrollEnabled
-                    data={data}
-                    keyExtractor={(item, index) => `${item.Code}-${index}`}
-                    renderItem={this._renderItem}
-                    onEndReached={this._onEndReached}
-                    onEndReachedThreshold={0.5}
-                    ListFooterComponent={
-                      isLoadingPushData ? (
-                        <ActivityIndicator
-                          testID="stock-broker-more"
-                          size="small"
-                          color={KV_GREEN}
-                          style={styles.more}
-                        />
-                      ) : null
-                    }
-                  />
-                )}
-              </BrokerList>
+              <FlatList
+                testID="stock-broker-list"
+                style={styles.fill}
+                data={data}
+                keyExtractor={(item, index) => `${item.Code}-${index}`}
+                renderItem={this._renderItem}
+                onEndReached={this._onEndReached}
+                onEndReachedThreshold={0.5}
+                onScroll={this._onScroll}
+                scrollEventThrottle={16}
+                keyboardShouldPersistTaps="handled"
+                // A footer of one height whether or not its spinner shows: a list whose length
+                // changed would report its end again by itself.
+                ListFooterComponent={
+                  <View style={styles.footer}>
+                    {isLoadingPushData ? (
+                      <ActivityIndicator testID="stock-broker-more" size="small" color={KV_GREEN} />
+                    ) : null}
+                  </View>
+                }
+              />
             </ListSkeletonLoader>
           </CardContainer>
         </ScreenContainer>
@@ -135,5 +142,6 @@ const styles = StyleSheet.create({
     borderBottomColor: GRAY_LIGHT,
   },
   itemText: { color: INVERSE, fontSize: 13 },
-  more: { marginVertical: 10 },
+  fill: { flex: 1 },
+  footer: { height: 40, justifyContent: 'center' },
 });

@@ -20,6 +20,7 @@ const page = (n: number): Reply => ({
   body: { data: { company_codes: { draw: n, data: [{ Code: `P${n}`, Name: `Broker ${n}` }] } } },
 });
 const failed: Reply = { status: 500, body: { message: 'Server Error' } };
+const empty: Reply = { status: 200, body: { data: { company_codes: { data: [] } } } };
 const codes = (store: DictionaryStockBrokerStore) => store.companyCodes.map((item) => item.Code);
 const sentPages = () =>
   http.sent.map((request) => [request.params?.start, request.params?.keyword]);
@@ -65,6 +66,26 @@ describe('directory paging', () => {
         [1, ''],
         [2, ''],
         [3, ''],
+        [3, ''],
+      ],
+      ['P1', 'P2', 'P3'],
+      3,
+    ],
+    [
+      'an empty page ends the paging until the directory is loaded again',
+      [
+        ['load', [page(1), page(2)]],
+        ['end', [empty]],
+        ['end', []],
+        ['load', [page(1), page(2)]],
+        ['end', [page(3)]],
+      ],
+      [
+        [1, ''],
+        [2, ''],
+        [3, ''],
+        [1, ''],
+        [2, ''],
         [3, ''],
       ],
       ['P1', 'P2', 'P3'],

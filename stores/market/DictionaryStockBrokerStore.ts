@@ -35,6 +35,10 @@ export class DictionaryStockBrokerStore {
   isLoadingRequest = false;
   /** The list shows the unfiltered directory, so its end asks for the next page. */
   isShowingDirectory = false;
+  /** An empty next page came: the directory has no more pages until the list is loaded again. */
+  isDirectoryEnd = false;
+  /** The last next page failed (the list's end then waits for the user to scroll again). */
+  isPushDataFailed = false;
   profileCompany: BrokerProfile = {};
   report: ReportState = {
     year: null,
@@ -82,6 +86,8 @@ export class DictionaryStockBrokerStore {
       this.searchCompany = { ...second, data: [...first.data, ...second.data] };
       this.numberPageCompanyCode = from + 1;
       this.isShowingDirectory = true;
+      this.isDirectoryEnd = false;
+      this.isPushDataFailed = false;
     });
   }
 
@@ -110,24 +116,33 @@ export class DictionaryStockBrokerStore {
 
   /**
    * Appends the next page of the directory. One at a time: a call while a page loads, while the
-   * list reloads or while it shows a search does nothing. The counter moves only when the page
-   * arrived with items, so a failed page is asked for again by the next call.
+   * list reloads, while it shows a search or after the directory's last page does nothing. The
+   * counter moves only when the page arrived with items, so a failed page is asked for again by
+   * the next call; an empty page ends the paging until the list is loaded again.
    */
   async pushDataCompanyCode(): Promise<void> {
     if (this.isLoadingPushData || this.isLoadingRequestDataCompanyCode) return;
-    if (!this.isShowingDirectory) return;
+    if (!this.isShowingDirectory || this.isDirectoryEnd) return;
     this.isLoadingPushData = true;
+    this.isPushDataFailed = false;
     const version = this.listVersion;
     const page = this.numberPageCompanyCode + 1;
     try {
       const reply = await StockBroker.getSearchCode('', page);
       runInAction(() => {
-        if (version !== this.listVersion || reply.data.length === 0) return;
+        if (version !== this.listVersion) return;
+        if (reply.data.length === 0) {
+          this.isDirectoryEnd = true;
+          return;
+        }
         this.searchCompany = { ...this.searchCompany, data: [...this.companyCodes, ...reply.data] };
         this.numberPageCompanyCode = page;
       });
     } catch (error) {
       console.error('[error] DictionaryStockBrokerStore pushDataCompanyCode', error);
+      runInAction(() => {
+        if (version === this.listVersion) this.isPushDataFailed = true;
+      });
     } finally {
       runInAction(() => {
         this.isLoadingPushData = false;
