@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { SERVER_URL, expect, openFromMenu, test, waitForApiRequests } from './fixtures';
+import {
+  SERVER_URL,
+  apiRequests,
+  expect,
+  openFromMenu,
+  test,
+  waitForApiRequests,
+} from './fixtures';
 
 const SERVER_ERROR_TEXT =
   'Server gagal memenuhi permintaan yang tampaknya valid, segera periksa koneksi anda';
@@ -19,6 +26,14 @@ const row = (page: Page, broker: Broker) => page.getByText(`${broker.Code} - ${b
 async function openDirectory(page: Page) {
   await openFromMenu(page, 'DictionaryScreen');
   await page.getByTestId('dictionary-screen').getByText('Sekuritas').click();
+}
+
+// Scrolls the list itself to its end, as a finger would.
+async function scrollToEnd(page: Page) {
+  await page.getByTestId('stock-broker-list').evaluate((list) => {
+    list.scrollTop = list.scrollHeight;
+    list.dispatchEvent(new Event('scroll'));
+  });
 }
 
 async function back(page: Page) {
@@ -55,11 +70,7 @@ test.describe('broker directory', () => {
     expect(first[0].headers.authorization).toBeUndefined();
     await expect(row(page, three[0])).toHaveCount(0);
 
-    // Scroll the list itself to its end, as a finger would.
-    await page.getByTestId('stock-broker-list').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-      list.dispatchEvent(new Event('scroll'));
-    });
+    await scrollToEnd(page);
     await expect(row(page, three[0])).toBeAttached();
     const all = await waitForApiRequests(
       control,
@@ -67,6 +78,35 @@ test.describe('broker directory', () => {
       { count: 3 },
     );
     expect(all[2].query).toEqual({ start: '3', keyword: '' });
+  });
+
+  test('at the end of the directory a slow server is asked nothing more by itself', async ({
+    page,
+    control,
+  }) => {
+    let empty = 2;
+    while ((await directoryPage(empty)).length > 0) empty += 1;
+    await control.fault({ path: '/api/v1/stock-broker/search-code', delayMs: 100, times: 0 });
+    await control.clearRequests();
+    const asked = async () =>
+      (await apiRequests(control, { path: '/stock-broker/search-code' })).map((request) =>
+        Number(request.query.start),
+      );
+    await openDirectory(page);
+    await waitForApiRequests(control, { path: '/stock-broker/search-code' }, { count: 2 });
+    await expect
+      .poll(
+        async () => {
+          await scrollToEnd(page);
+          return (await asked()).includes(empty);
+        },
+        { timeout: 20_000, intervals: [300] },
+      )
+      .toBe(true);
+    const before = await asked();
+    await page.waitForTimeout(3000);
+    expect(await asked()).toEqual(before);
+    expect(before.filter((start) => start === empty)).toHaveLength(1);
   });
 
   test('a keyword search shows its page of results', async ({ page, control }) => {
