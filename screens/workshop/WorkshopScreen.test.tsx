@@ -10,10 +10,10 @@ import { StoreContext } from '../../stores/StoreContext';
 import { toastState } from '../../utilities/core/Toast';
 import { WorkshopScreen } from './WorkshopScreen';
 
-type Pending = { page: number; resolve: () => void; fail: () => void };
+type Pending = { page: number; resolve: () => void; fail: (status: number) => void };
 
 // The transport, answering history pages by hand so tests decide when each reply arrives.
-function workshopServer(lastPage: number) {
+function workshopServer(lastPage: unknown) {
   const asked: number[] = [];
   const pending: Pending[] = [];
   const original = http.defaults.adapter;
@@ -37,16 +37,16 @@ function workshopServer(lastPage: number) {
       pending.push({
         page,
         resolve: () => resolve(respond(body)),
-        fail: () =>
+        fail: (status: number) =>
           reject(
             new AxiosError(
-              'Status 500',
+              `Status ${status}`,
               'ERR_BAD_RESPONSE',
               config,
               {},
               {
                 ...respond({ message: 'Server Error' }),
-                status: 500,
+                status,
               },
             ),
           ),
@@ -55,10 +55,10 @@ function workshopServer(lastPage: number) {
   };
   return {
     asked,
-    async answer(how: 'resolve' | 'fail' = 'resolve') {
+    async answer(how: 'resolve' | 'fail' = 'resolve', status = 500) {
       const next = pending.shift();
       if (!next) throw new Error('no page is waiting');
-      await act(async () => next[how]());
+      await act(async () => (how === 'fail' ? next.fail(status) : next.resolve()));
     },
     restore: () => (http.defaults.adapter = original),
   };
@@ -151,6 +151,27 @@ describe('WorkshopScreen history paging', () => {
     expect(titles()).toEqual(['Workshop 1.1']);
     await scrollToEnd();
     expect(server.asked).toEqual([1, 2, 3, 1, 2]);
+  });
+
+  it.each([
+    ['missing', undefined],
+    ['null', null],
+    ['not a number', 'banyak'],
+  ])('a first page whose last_page is %s is the last one', async (_case, lastPage) => {
+    await open(lastPage);
+    await scrollToEnd();
+    await scrollToEnd(200000);
+    expect(server.asked).toEqual([1]);
+    expect(titles()).toEqual(['Workshop 1.1']);
+  });
+
+  it('a 503 on a later page keeps the screen open with what was loaded', async () => {
+    await open(3);
+    await scrollToEnd();
+    await server.answer('fail', 503);
+    expect(toastState.current).toMatchObject({ type: 'warning' });
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(titles()).toEqual(['Workshop 1.1']);
   });
 
   it('nothing is asked before the first page said how many there are', async () => {

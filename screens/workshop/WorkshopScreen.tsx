@@ -114,7 +114,7 @@ export class WorkshopScreen extends React.Component<Props, State> {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
     const { incrementPage, maximalPage, maxHighScreen } = this.state;
     if (this.scrollRequestRunning) return;
-    if (contentOffset.y < maxHighScreen - SCROLL_MARGIN || incrementPage > maximalPage) return;
+    if (contentOffset.y < maxHighScreen - SCROLL_MARGIN || !(incrementPage <= maximalPage)) return;
     void this._requestNextPage(this.run, incrementPage, layoutMeasurement.height);
   };
 
@@ -132,7 +132,8 @@ export class WorkshopScreen extends React.Component<Props, State> {
         maxHighScreen: state.maxHighScreen + visibleHeight,
       }));
     } catch (error) {
-      if (this._isCurrent(run)) handleMessageForNetworkResponse(error, this.props);
+      // Only the first loads may leave the screen (503); a later page keeps what was loaded.
+      if (this._isCurrent(run)) handleMessageForNetworkResponse(error);
     } finally {
       if (this._isCurrent(run)) {
         this.scrollRequestRunning = false;

@@ -18,6 +18,15 @@ export type WorkshopRecord = {
 
 export type WorkshopHistoryPage = { data: WorkshopRecord[]; last_page: number };
 
+// A page that does not tell the number of the last page (missing, or no number) is the last one.
+function lastPageOf(value: unknown, page: number): number {
+  const number =
+    typeof value === 'number' || (typeof value === 'string' && value.trim() !== '')
+      ? Number(value)
+      : NaN;
+  return Number.isFinite(number) ? number : page;
+}
+
 export class Workshop {
   static async get(): Promise<WorkshopRecord[]> {
     try {
@@ -42,7 +51,7 @@ export class Workshop {
       if (!history || !Array.isArray(history.data)) {
         throw new TypeError('Reply holds no workshop_history');
       }
-      return history;
+      return { ...history, last_page: lastPageOf(history.last_page, page) };
     } catch (error) {
       throw RequestError.handle(error);
     }
