@@ -77,7 +77,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(lastPage: number) {
+async function open(lastPage: unknown) {
   server = workshopServer(lastPage);
   renderScreen();
   await act(async () => {});
