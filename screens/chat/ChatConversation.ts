@@ -187,10 +187,11 @@ export class ChatConversation {
     return this.inStorageTurn(async () => {
       let fresh: ChatMessageRecord[] | undefined;
       try {
+        // What came before the clear goes with the cleared history; what comes from now on waits
+        // for the fresh one.
         this.writer.cancel();
-        await this.writer.flush();
-        // What came before the clear goes with the cleared history.
         this.held = [];
+        await this.writer.flush();
         fresh = (await freshUserMessage()) as unknown as ChatMessageRecord[] | undefined;
       } catch (error) {
         console.error('[error] handleClearMessage ', error);
