@@ -3,8 +3,17 @@
  */
 import { addBackListener, exitApp } from './BackButton.web';
 
-// jsdom's history moves synchronously but fires popstate asynchronously.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+// jsdom's history moves synchronously but fires popstate asynchronously: wait for the events a
+// step causes (a capturing listener sees them before the back button can stop them), then a tick.
+let popstates = 0;
+window.addEventListener('popstate', () => (popstates += 1), true);
+async function settle(events = 1) {
+  const until = popstates + events;
+  for (let waited = 0; popstates < until && waited < 2000; waited += 5) {
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 describe('the browser Back as the back button', () => {
   let navigationSaw: number[];
@@ -33,7 +42,8 @@ describe('the browser Back as the back button', () => {
     // A press of the browser's Back (no call of history.go) is what the handler sees.
     const { go } = Object.getPrototypeOf(window.history) as History;
     go.call(window.history, -1);
-    await settle();
+    // The press, then the move forward again that keeps the page.
+    await settle(2);
     expect(handler).toHaveBeenCalledTimes(1);
     expect(navigationSaw).toEqual([]);
     expect(window.location.pathname).toBe('/ProfileScreen');
