@@ -2,10 +2,11 @@
 // open the app with device storage already filled in.
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { APP_URL, SERVER_URL } from './workerUrls';
+
 export { expect };
 
-export const APP_URL = process.env.E2E_APP_URL ?? '';
-export const SERVER_URL = (process.env.E2E_SERVER_URL ?? '').replace(/\/+$/, '');
+export { APP_URL, SERVER_URL };
 export const API_PREFIX = '/api/v1';
 
 export type FaultSpec = {
@@ -53,7 +54,7 @@ export type Control = {
 
 async function call<T>(method: string, path: string, body?: unknown): Promise<T> {
   if (!SERVER_URL)
-    throw new Error('E2E_SERVER_URL is not set: run the suite with npm run test:e2e');
+    throw new Error('E2E_SERVER_URLS is not set: run the suite with npm run test:e2e');
   const response = await fetch(`${SERVER_URL}${path}`, {
     method,
     headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -93,6 +94,9 @@ export function createControl(): Control {
 }
 
 export const test = base.extend<{ control: Control }>({
+  // The worker's own app (the list is read in the worker, which knows its index).
+  // eslint-disable-next-line no-empty-pattern
+  baseURL: async ({}, provide) => provide(APP_URL),
   control: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
@@ -199,7 +203,7 @@ export type OpenAppOptions = {
  * wrote since.
  */
 export async function openApp(page: Page, options: OpenAppOptions = {}): Promise<void> {
-  if (!APP_URL) throw new Error('E2E_APP_URL is not set: run the suite with npm run test:e2e');
+  if (!APP_URL) throw new Error('E2E_APP_URLS is not set: run the suite with npm run test:e2e');
   const entries: [string, string][] = Object.entries(options.storage ?? {}).map(([key, value]) => [
     key,
     typeof value === 'string' ? value : JSON.stringify(value),

@@ -1,5 +1,5 @@
-// Run through `npm run test:e2e` (scripts/e2e.mjs), which starts the stand-in and serves the web export,
-// then sets E2E_APP_URL, E2E_SERVER_URL and CHROMIUM_PATH.
+// Run through `npm run test:e2e` (scripts/e2e.mjs), which starts a stand-in per worker and serves the
+// web export for each, then sets E2E_APP_URLS, E2E_SERVER_URLS (one per worker) and CHROMIUM_PATH.
 import { defineConfig } from '@playwright/test';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,7 +19,8 @@ export default defineConfig({
   testDir: '.',
   testMatch: '**/*.spec.ts',
   outputDir: path.resolve(__dirname, '..', process.env.E2E_OUTPUT_DIR || 'test-results'),
-  // Tests share one stand-in and reset it before each test, so they run one at a time.
+  // A worker's tests share its stand-in and reset it before each test, so they run one at a time
+  // in a worker; scripts/e2e.mjs starts as many stand-ins as it asks workers for.
   workers: 1,
   fullyParallel: false,
   retries: 0,
@@ -30,7 +31,6 @@ export default defineConfig({
   globalTimeout: process.env.CI ? 15 * 60_000 : 0,
   expect: { timeout: 10_000 },
   use: {
-    baseURL: process.env.E2E_APP_URL,
     browserName: 'chromium',
     headless: true,
     viewport: { width: 412, height: 860 },
