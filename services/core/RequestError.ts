@@ -1,4 +1,5 @@
 import { showDangerFlash } from '../../utilities/core/Flash';
+import { isRecord } from '../../utilities/core/ShapeHelpers';
 
 export type FieldErrors = Record<string, string[]>;
 
@@ -11,10 +12,6 @@ export type RequestErrorCallback<T> = (
 
 type Reply = { status?: number; data?: unknown };
 type Failure = { response?: Reply; message?: unknown; code?: unknown; name?: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // What is safe to keep and log of a failure without a reply: never the request's headers.
 function failureSummary(failure: unknown): { name?: string; message: string; code?: string } {

@@ -30,6 +30,41 @@ describe('replyData', () => {
     expect(failure).toMatchObject({ status: -1, message: null });
   });
 
+  it.each<[string, unknown, string | undefined, 'record' | 'list']>([
+    ['a text for a record', { data: 'Unauthenticated' }, undefined, 'record'],
+    ['a number for a record', { data: 7 }, undefined, 'record'],
+    ['true for a record', { data: true }, undefined, 'record'],
+    ['a list for a record', { data: [] }, undefined, 'record'],
+    ['a list member for a record', { data: { blogs: [{ title: 'a' }] } }, 'blogs', 'record'],
+    ['null for a record', { data: { user: null } }, 'user', 'record'],
+    ['a record for a list', { data: { faq: { title: 'a' } } }, 'faq', 'list'],
+    ['a text for a list', { data: { faq: 'none' } }, 'faq', 'list'],
+  ])('%s is a failure without a reply, named by its member only', (_case, body, member, shape) => {
+    let failure: unknown;
+    try {
+      replyData({ data: body }, member, shape);
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure).toBeInstanceOf(RequestError);
+    expect(failure).toMatchObject({
+      status: -1,
+      message: null,
+      data: null,
+      errors: { name: 'ReplyShapeError' },
+    });
+    expect(JSON.stringify((failure as RequestError).errors)).not.toMatch(/Unauthenticated|none/);
+  });
+
+  it.each<[string, unknown, string | undefined, 'record' | 'list', unknown]>([
+    ['a record', { data: { id: 1 } }, undefined, 'record', { id: 1 }],
+    ['a record member', { data: { blogs: { items: [] } } }, 'blogs', 'record', { items: [] }],
+    ['a list member', { data: { faq: [{ title: 'a' }] } }, 'faq', 'list', [{ title: 'a' }]],
+    ['an empty list', { data: { faq: [] } }, 'faq', 'list', []],
+  ])('returns %s of the shape asked for', (_case, body, member, shape, expected) => {
+    expect(replyData({ data: body }, member, shape)).toEqual(expected);
+  });
+
   it.each([
     ['data', { data: { a: 1 } }, undefined, { a: 1 }],
     ['a member', { data: { user: { id: 2 } } }, 'user', { id: 2 }],

@@ -1,0 +1,25 @@
+// Replies and route parameters come from outside the app: these read them without trusting
+// their shape, so one bad element or member draws as empty instead of stopping a screen.
+
+export type JsonRecord = Record<string, unknown>;
+
+export function isRecord(value: unknown): value is JsonRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The record elements of a list, in order; anything that is not a list holds none. */
+export function recordsOf<T extends object = JsonRecord>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** A member read as a list: empty when it is not one. */
+export function listOf<T = unknown>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A member drawn as text: a text as it is, a finite number written out, anything else empty. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
