@@ -324,7 +324,7 @@ describe('the profile header', () => {
       },
     });
     // The home page's news section reads the blog on its own; it is not part of this.
-    const blog = jest.spyOn(Blog, 'list').mockResolvedValue({ items: [] });
+    const blog = jest.spyOn(Blog, 'list').mockResolvedValue({ items: [], nextPageToken: null });
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     renderShell(store);

@@ -11,14 +11,18 @@ import {
 } from 'react-native';
 
 import { KV_GREEN, WHITE } from '../../app/Colors';
+import { listOf } from '../../utilities/core/ShapeHelpers';
 import { ImageViewerModal } from '../modal/ImageViewerModal';
 import { ProportionalImage } from './ProportionalImage';
 
-export type ImageCarouselProps = { sources?: string[] | null };
+export type ImageCarouselProps = { sources?: unknown };
 
 /** Screen-wide slides of pictures with pagination dots; a tap opens the picture full screen. */
 export function ImageCarousel({ sources }: ImageCarouselProps) {
-  const pictures = (sources ?? []).filter((source) => typeof source === 'string' && source !== '');
+  // A server may send one address as a text, or anything else: only address texts are drawn.
+  const pictures = listOf(sources).filter(
+    (source): source is string => typeof source === 'string' && source !== '',
+  );
   const { width } = useWindowDimensions();
   const [active, setActive] = React.useState(0);
   const [isLoading, setIsLoading] = React.useState(true);

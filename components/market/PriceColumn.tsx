@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { rowColor } from '../../utilities/market/rowColor';
 
 export type PriceColumnProps = {
@@ -11,16 +12,14 @@ export type PriceColumnProps = {
   testID?: string;
 };
 
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
 /** The right column of an index or mover row: last value, change and percent, as received. */
 export function PriceColumn({ last, change, percent, colorCode, testID }: PriceColumnProps) {
   const color = { color: rowColor(colorCode) };
   return (
     <View style={styles.column} testID={testID}>
-      <Text style={[styles.last, color]}>{shown(last)}</Text>
-      <Text style={[styles.change, color]}>{shown(change)}</Text>
-      <Text style={[styles.change, color]}>{shown(percent)}</Text>
+      <Text style={[styles.last, color]}>{textOf(last)}</Text>
+      <Text style={[styles.change, color]}>{textOf(change)}</Text>
+      <Text style={[styles.change, color]}>{textOf(percent)}</Text>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GRAY_LIGHT, INVERSE, SECONDARY } from '../../app/Colors';
 import type { Article } from '../../services/market/Blog';
 import { articleDateTime, readServerDate } from '../../utilities/core/FormatHelpers';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type ArticleRowProps = { article: Article; onPress: (article: Article) => void };
 
@@ -16,6 +17,7 @@ export function publishedText(published: string | null | undefined): string {
 
 /** One article of a news list: thumbnail, title and publication time; a tap opens it. */
 export function ArticleRow({ article, onPress }: ArticleRowProps) {
+  const picture = textOf(article.img_url);
   return (
     <Pressable
       testID="article-row"
@@ -24,13 +26,13 @@ export function ArticleRow({ article, onPress }: ArticleRowProps) {
       onPress={() => onPress(article)}
     >
       <Image
-        source={article.img_url ? { uri: article.img_url } : undefined}
+        source={picture ? { uri: picture } : undefined}
         style={styles.thumbnail}
         resizeMode="cover"
       />
       <View style={styles.body}>
-        <Text style={styles.title}>{article.title ?? ''}</Text>
-        <Text style={styles.published}>{publishedText(article.published)}</Text>
+        <Text style={styles.title}>{textOf(article.title)}</Text>
+        <Text style={styles.published}>{publishedText(textOf(article.published))}</Text>
       </View>
     </Pressable>
   );

@@ -15,6 +15,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { SwipeHint, swipeCarets } from '../../components/market/SwipeHint';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 const TOTAL_LABELS = ['Total Pembelian', 'Total Pembelian Asing', 'Total Lot', 'Rata - Rata'];
 
@@ -55,7 +56,7 @@ class ResultBrokerSummaryBase extends React.Component<object, State> {
         <View key={label} style={styles.totalRow}>
           <Text style={styles.totalLabel}>{label}</Text>
           <Text style={styles.totalValue} testID={`broker-summary-total-${index}`}>
-            {value === undefined || value === null ? '' : String(value)}
+            {textOf(value)}
           </Text>
         </View>
       );

@@ -6,8 +6,9 @@ import { ALERT, DANGER, INVERSE, KV_GREEN, WARNING, WHITE } from '../../app/Colo
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import type { AraArbStep } from '../../services/analysis/Calculator';
 import { IDR } from '../../utilities/core/FormatHelpers';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { AraArbResultParams } from './CalculatorAraArbScreen';
-import { rupiah } from './CalculatorDisplay';
+import { type ChartPoint, rupiah } from './CalculatorDisplay';
 import { CalculatorLineChart } from './CalculatorLineChart';
 import { TitledCard } from './ResultParts';
 
@@ -55,7 +56,7 @@ function StepRow({ step, side }: { step: AraArbStep; side: Side }) {
         {caret}
         <Text style={[styles.value, styles.afterCaret, value]}>{`${step.percentage}%`}</Text>
       </Column>
-      <Column upper={`${side.name}${step.line_number}`}>
+      <Column upper={`${side.name}${textOf(step.line_number)}`}>
         <Text style={[styles.value, value]}>{rupiah(step.value)}</Text>
       </Column>
       <Column upper={side.total}>
@@ -68,9 +69,10 @@ function StepRow({ step, side }: { step: AraArbStep; side: Side }) {
 
 export class CalculatorAraArbResultScreen extends React.Component<Props> {
   render() {
+    // Steps and points that are not records (a result rebuilt from an address) are left out.
     const params = this.props.route.params ?? {};
-    const ara = params.ara ?? [];
-    const arb = params.arb ?? [];
+    const ara = recordsOf<AraArbStep>(params.ara);
+    const arb = recordsOf<AraArbStep>(params.arb);
     return (
       <ScreenContainer>
         <TitledCard title="Chart Pergerakan Harga ARA & ARB">
@@ -82,13 +84,13 @@ export class CalculatorAraArbResultScreen extends React.Component<Props> {
                 label: 'ARA',
                 color: KV_GREEN,
                 highlightColor: WARNING,
-                points: params.araForChart ?? [],
+                points: recordsOf<ChartPoint>(params.araForChart),
               },
               {
                 label: 'ARB',
                 color: DANGER,
                 highlightColor: ALERT,
-                points: params.arbForChart ?? [],
+                points: recordsOf<ChartPoint>(params.arbForChart),
               },
             ]}
           />
@@ -102,7 +104,7 @@ export class CalculatorAraArbResultScreen extends React.Component<Props> {
               <>
                 <Text
                   style={styles.closing}
-                >{`Harga Penutupan : Rp${IDR(params.price) ?? ''}`}</Text>
+                >{`Harga Penutupan : Rp${IDR(textOf(params.price)) ?? ''}`}</Text>
                 {arb.map((step, index) => (
                   <StepRow key={`arb-${index}`} step={step} side={DOWN} />
                 ))}

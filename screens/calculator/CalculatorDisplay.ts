@@ -5,6 +5,7 @@ import type {
   YearlyDividenRow,
 } from '../../services/analysis/Calculator';
 import { IDR } from '../../utilities/core/FormatHelpers';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 
 // The little arithmetic the calculator screens do to show the server's results.
 
@@ -75,10 +76,11 @@ export type MarkedSeries = { label: string; points: ChartPoint[] };
 export function savingStockChart(chart: unknown): [MarkedSeries, MarkedSeries] | null {
   if (!Array.isArray(chart) || chart.length < 2) return null;
   const [first, second] = (chart as ChartSeries[]).map((series) => {
-    if (!series || !Array.isArray(series.values) || series.values.length === 0) return null;
+    const values = recordsOf<{ y: number }>(series?.values);
+    if (values.length === 0) return null;
     return {
-      label: series.label ?? '',
-      points: series.values.map((point) => ({
+      label: textOf(series.label),
+      points: values.map((point) => ({
         y: point.y,
         markerText: `Rp. ${IDR(point.y) ?? ''}`,
       })),

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { textOf, textRowsOf } from '../../utilities/core/ShapeHelpers';
 import { rupiah } from './CalculatorDisplay';
 import type { YearlyDividenResultParams } from './CalculatorYearlyDividenScreen';
 import { LabelValue, Row, TitledCard } from './ResultParts';
@@ -15,12 +16,12 @@ export class CalculatorYearlyDividenResultScreen extends React.Component<Props> 
       <ScreenContainer>
         <TitledCard title="Rencana Dividen Tahunan">
           <Row>
-            <LabelValue label="Modal" value={rupiah(params.capital)} />
-            <LabelValue label="Rata-rata yield" value={`${params.yieldAverage ?? ''}(%)`} />
+            <LabelValue label="Modal" value={rupiah(textOf(params.capital))} />
+            <LabelValue label="Rata-rata yield" value={`${textOf(params.yieldAverage)}(%)`} />
           </Row>
         </TitledCard>
         <TitledCard title="Rincian Dividen Tahunan">
-          <YearlyDividenTable rows={params.yearlyDividen ?? []} />
+          <YearlyDividenTable rows={textRowsOf(params.yearlyDividen)} />
         </TitledCard>
       </ScreenContainer>
     );

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { isRecord, recordsOf } from '../../utilities/core/ShapeHelpers';
 import type { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
 import { rupiahDot, twoDecimals } from './CalculatorDisplay';
 import { LabelValue, ResultTable, Row, TitledCard } from './ResultParts';
@@ -13,7 +14,7 @@ const HEAD = ['Penyelesaan', 'Akumulasi', 'Denda'];
 class DebtMarginResult extends React.Component<Props> {
   _renderContent(store: CalculateDebtMarginStore) {
     // Built first, so a value that cannot be drawn stops the whole screen.
-    const rows = store.data.map((line) => [
+    const rows = recordsOf<CalculateDebtMarginStore['data'][number]>(store.data).map((line) => [
       String(line.solution),
       `${twoDecimals(line.accumulation)} %`,
       rupiahDot(line.fine),
@@ -39,7 +40,7 @@ class DebtMarginResult extends React.Component<Props> {
     const store = this.props.route.params?.calculateDebtMargin;
     let content: React.ReactNode = null;
     try {
-      if (store) content = this._renderContent(store);
+      if (isRecord(store)) content = this._renderContent(store);
     } catch (error) {
       console.error('[error] OutputDebtMarginScreen.render ', error);
     }

@@ -2,6 +2,7 @@ import React from 'react';
 
 import { KV_GREEN, PRIMARY, WARNING } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { isRecord, recordsOf } from '../../utilities/core/ShapeHelpers';
 import type { SavingStockRecord } from '../../stores/analysis/CalculatorSavingStockStore';
 import { rupiahDot, savingStockChart, savingStockRows } from './CalculatorDisplay';
 import { CalculatorLineChart } from './CalculatorLineChart';
@@ -15,7 +16,8 @@ const FLEX = [1, 2, 2, 2, 2];
 
 export class OutputSavingStockScreen extends React.Component<Props> {
   render() {
-    const record = this.props.route.params?.calculatorSavingStock;
+    const received = this.props.route.params?.calculatorSavingStock;
+    const record = isRecord(received) ? received : undefined;
     const chart = record ? savingStockChart(record.chart) : null;
     // A result that cannot be drawn shows nothing.
     if (!record || !chart) return <ScreenContainer />;
@@ -57,7 +59,7 @@ export class OutputSavingStockScreen extends React.Component<Props> {
             testID="saving-table"
             head={HEAD}
             flex={FLEX}
-            rows={savingStockRows(record.data ?? [])}
+            rows={savingStockRows(recordsOf(record.data))}
           />
         </TitledCard>
       </ScreenContainer>

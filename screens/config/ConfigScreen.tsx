@@ -10,6 +10,7 @@ import { UserConfig, type UserConfiguration } from '../../services/analysis/User
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type ConfigRow = UserConfiguration & { title: string; icon: 'settings' };
 
@@ -52,7 +53,7 @@ class ConfigScreenView extends React.Component<Props, State> {
       const data = (Array.isArray(configurations) ? configurations : []).map(
         (configuration): ConfigRow => ({
           ...configuration,
-          title: configuration.configuration_name,
+          title: textOf(configuration.configuration_name),
           icon: 'settings',
         }),
       );

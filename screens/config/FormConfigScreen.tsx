@@ -15,6 +15,8 @@ import {
 } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
+import { DataNotFound } from '../../components/loader/DataNotFound';
 import type { ConfigRow } from './ConfigScreen';
 import { type WorkingEntry, changedEntry, workingList } from './configEntries';
 
@@ -24,10 +26,10 @@ type Navigation = {
   canGoBack?: () => boolean;
 };
 
-type Props = { navigation: Navigation; route: { params: { data: ConfigRow } } };
+type Props = { navigation: Navigation; route: { params?: { data?: ConfigRow } } };
 
 type State = {
-  id: ConfigRow['id'];
+  id: ConfigRow['id'] | null;
   title: string;
   description: string;
   values: ConfigUpdateEntry[];
@@ -43,12 +45,14 @@ export class FormConfigScreen extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const { data } = props.route.params;
-    const entries = workingList(data);
+    // Without the configuration's record there is nothing to edit and nothing is sent.
+    const received = props.route.params?.data;
+    const data = isRecord(received) ? received : undefined;
+    const entries = data ? workingList(data) : [];
     this.state = {
-      id: data.id,
-      title: data.configuration_name,
-      description: data.description,
+      id: data?.id ?? null,
+      title: textOf(data?.configuration_name),
+      description: textOf(data?.description),
       values: entries,
       properties: entries,
       isLoadingRequestSaveSetting: false,
@@ -129,7 +133,7 @@ export class FormConfigScreen extends React.Component<Props, State> {
       const choices: FormSelectOption<string | number>[] = [
         { label: property.name, value: NO_ANSWER },
         ...(property.buttons ?? []).map((button) => ({
-          label: button.text,
+          label: textOf(button.text),
           value: button.value ?? NO_ANSWER,
         })),
       ];
@@ -160,13 +164,15 @@ export class FormConfigScreen extends React.Component<Props, State> {
     return (
       <ScreenContainer>
         <CardContainer testID="form-config-screen" style={styles.card}>
-          {this.state.properties.map(this._renderItemFormConfig)}
-          <FormButton
-            title="Simpan Perubahan"
-            isLoading={this.state.isLoadingRequestSaveSetting}
-            onPress={() => void this._onPressSaveSettings()}
-            testID="config-save"
-          />
+          <DataNotFound isDataNotFound={this.state.id === null}>
+            {this.state.properties.map(this._renderItemFormConfig)}
+            <FormButton
+              title="Simpan Perubahan"
+              isLoading={this.state.isLoadingRequestSaveSetting}
+              onPress={() => void this._onPressSaveSettings()}
+              testID="config-save"
+            />
+          </DataNotFound>
         </CardContainer>
       </ScreenContainer>
     );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE, KV_GREEN } from '../../app/Colors';
 import { CardContainer } from '../../components/frame/CardContainer';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 
 /** The parameters the company-data menu hands to a section screen. */
 export type CompanySectionParams<Row> = {
@@ -11,9 +12,19 @@ export type CompanySectionParams<Row> = {
   data?: Row[];
 };
 
+/** The section's rows that are records, and its heading; anything else draws as empty. */
+export function sectionParams<Row extends object>(route: CompanySectionRoute<Row>['route']) {
+  const params = route.params ?? {};
+  return {
+    code: textOf(params.companyCode).toUpperCase(),
+    title: textOf(params.title),
+    rows: recordsOf<Row>(params.data),
+  };
+}
+
 export type CompanySectionRoute<Row> = { route: { params?: CompanySectionParams<Row> } };
 
-const clean = (text: unknown) => (text === null || text === undefined ? '' : String(text).trim());
+const clean = (text: unknown) => textOf(text).trim();
 
 export function SectionCard({ title, children }: { title: string; children?: React.ReactNode }) {
   return (

@@ -16,7 +16,7 @@ function align(index: number, count: number) {
 
 export function OwnerStockCompany({ route }: CompanySectionRoute<ShareholderTable>) {
   const received = route.params?.data;
-  const tables = React.useMemo(() => buildShareholderTables(received ?? []), [received]);
+  const tables = React.useMemo(() => buildShareholderTables(received), [received]);
   return (
     <ScreenContainer>
       <DataNotFound isDataNotFound={tables.length === 0}>

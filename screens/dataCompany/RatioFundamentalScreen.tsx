@@ -3,17 +3,23 @@ import React from 'react';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import type { RatioGroup } from '../../services/market/DataCompany';
-import { type CompanySectionRoute, KeyValueRow, SectionCard } from './CompanySectionCard';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
+import {
+  type CompanySectionRoute,
+  KeyValueRow,
+  SectionCard,
+  sectionParams,
+} from './CompanySectionCard';
 
 export function RatioFundamentalScreen({ route }: CompanySectionRoute<RatioGroup>) {
-  const data = route.params?.data ?? [];
+  const { rows } = sectionParams(route);
   return (
     <ScreenContainer>
-      <DataNotFound isDataNotFound={data.length === 0}>
-        {data.map((group, index) => (
-          <SectionCard key={index} title={String(group?.group ?? '')}>
-            {(Array.isArray(group?.items) ? group.items : []).map((item, row) => (
-              <KeyValueRow key={row} label={item?.key} value={item?.value} />
+      <DataNotFound isDataNotFound={rows.length === 0}>
+        {rows.map((group, index) => (
+          <SectionCard key={index} title={textOf(group.group)}>
+            {recordsOf<RatioGroup['items'][number]>(group.items).map((item, row) => (
+              <KeyValueRow key={row} label={item.key} value={item.value} />
             ))}
           </SectionCard>
         ))}

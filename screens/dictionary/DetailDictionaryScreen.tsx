@@ -7,22 +7,31 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import type { DictionaryEntry } from '../../services/market/Dictionary';
 import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
+import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 
-type Params = { type: string; data: DictionaryEntry & { title?: string } };
+type Params = { type?: string; data?: DictionaryEntry & { title?: string } };
 type Props = {
   navigation: { setOptions(options: { title: string }): void };
-  route: { params: Params };
+  route: { params?: Params };
 };
+
+// The entry the list handed over; anything that is not a record shows as an empty entry.
+function opened(params: Params | undefined): { type: string; data: Params['data'] & object } {
+  return {
+    type: textOf(params?.type),
+    data: isRecord(params?.data) ? (params.data as DictionaryEntry) : {},
+  };
+}
 
 export class DetailDictionaryScreen extends React.Component<Props> {
   constructor(props: Props) {
     super(props);
-    const { type, data } = props.route.params;
-    props.navigation.setOptions({ title: `${type} ${data.title ?? data.name ?? ''}` });
+    const { type, data } = opened(props.route.params);
+    props.navigation.setOptions({ title: `${type} ${textOf(data.title ?? data.name)}` });
   }
 
   render() {
-    const { type, data } = this.props.route.params;
+    const { type, data } = opened(this.props.route.params);
     return (
       <ScreenContainer>
         <ImageCarousel sources={data.images} />
@@ -30,11 +39,11 @@ export class DetailDictionaryScreen extends React.Component<Props> {
           {type !== 'Ratio Fundamental' ? (
             <>
               <Text style={styles.heading}>Kategori</Text>
-              <Text style={styles.text}>{String(data.category ?? '').toUpperCase()}</Text>
+              <Text style={styles.text}>{textOf(data.category).toUpperCase()}</Text>
             </>
           ) : null}
           <Text style={styles.heading}>Penjelasan</Text>
-          <Text style={styles.text}>{removeHtmlTags(data.description ?? '')}</Text>
+          <Text style={styles.text}>{removeHtmlTags(textOf(data.description))}</Text>
         </CardContainer>
       </ScreenContainer>
     );

@@ -10,6 +10,7 @@ import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import type { DictionaryEntry } from '../../services/market/Dictionary';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { filterEntries } from '../../utilities/market/DictionaryFilter';
 
 export type DictionaryKind = {
@@ -61,7 +62,7 @@ export class DictionaryListScreen extends React.Component<Props, State> {
       if (!this.mounted) return;
       this.setState({
         isDataNotFound: entries.length === 0,
-        data: entries.map((entry) => ({ ...entry, title: String(entry.name ?? '') })),
+        data: entries.map((entry) => ({ ...entry, title: textOf(entry.name) })),
       });
     } catch (error) {
       if (this.mounted) handleMessageForNetworkResponse(error, this.props);

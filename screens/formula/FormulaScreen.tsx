@@ -15,6 +15,7 @@ import { Formula, type FormulaRow } from '../../services/analysis/Formula';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 type Navigation = {
   navigate(name: string, params?: object): void;
@@ -75,9 +76,9 @@ class FormulaScreenView extends React.Component<Props, State> {
   _onPressItem = ({ detail }: FormulaRow) => {
     this.props.navigation.navigate('DetailFormulaScreen', {
       id: detail.id,
-      formula: detail.formula,
-      formulaName: detail.name,
-      description: detail.description,
+      formula: textOf(detail.formula),
+      formulaName: textOf(detail.name),
+      description: textOf(detail.description),
     });
   };
 

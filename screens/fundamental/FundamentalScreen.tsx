@@ -7,6 +7,7 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { FundamentalRow } from './fundamentalRows';
 
 type Props = {
@@ -23,7 +24,7 @@ export class FundamentalScreen extends React.Component<Props> {
   }
 
   private get companyCode(): string {
-    return (this.props.route.params?.companyCode ?? '').toUpperCase();
+    return textOf(this.props.route.params?.companyCode).toUpperCase();
   }
 
   _navigationSetOptions() {
@@ -34,25 +35,25 @@ export class FundamentalScreen extends React.Component<Props> {
 
   _renderAccordion = (row: FundamentalRow, index: number) => (
     <Accordion
-      key={`${index}-${row.name}`}
+      key={`${index}-${textOf(row.name)}`}
       testID={`fundamental-row-${index}`}
       header={
         <>
           <Text style={styles.name} testID={`fundamental-row-${index}-name`}>
-            {row.name}
+            {textOf(row.name)}
           </Text>
           <Text style={styles.result} testID={`fundamental-row-${index}-result`}>
-            {row.result}
+            {textOf(row.result)}
           </Text>
         </>
       }
     >
-      <Text style={styles.description}>{row.description}</Text>
+      <Text style={styles.description}>{textOf(row.description)}</Text>
     </Accordion>
   );
 
   render() {
-    const data = this.props.route.params?.data ?? [];
+    const data = recordsOf<FundamentalRow>(this.props.route.params?.data);
     return (
       <ScreenContainer>
         <CardContainer testID="fundamental-screen">

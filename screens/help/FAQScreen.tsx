@@ -11,6 +11,7 @@ import { FAQ, type FAQEntry } from '../../services/core/FAQ';
 import { RequestError } from '../../services/core/RequestError';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 type State = {
   data: FAQEntry[];
@@ -22,11 +23,7 @@ type State = {
 /** Questions holding the search text (any case), in the server's order; answers are not searched. */
 export function filterFAQ(data: FAQEntry[], search: string): FAQEntry[] {
   const needle = search.toLowerCase();
-  return data.filter((entry) =>
-    String(entry.title ?? '')
-      .toLowerCase()
-      .includes(needle),
-  );
+  return data.filter((entry) => textOf(entry.title).toLowerCase().includes(needle));
 }
 
 function FAQItem({ entry, index }: { entry: FAQEntry; index: number }) {
@@ -40,12 +37,12 @@ function FAQItem({ entry, index }: { entry: FAQEntry; index: number }) {
         accessibilityState={{ expanded: open }}
         testID={`faq-item-${index}`}
       >
-        <Text style={styles.question}>{entry.title}</Text>
+        <Text style={styles.question}>{textOf(entry.title)}</Text>
         <Ionicons name={open ? 'remove' : 'add'} size={18} color={open ? DANGER : KV_GREEN} />
       </Pressable>
       {open && (
         <Text style={styles.answer} testID={`faq-answer-${index}`}>
-          {removeHtmlTags(entry.description)}
+          {removeHtmlTags(textOf(entry.description))}
         </Text>
       )}
     </View>

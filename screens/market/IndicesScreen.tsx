@@ -12,15 +12,16 @@ import { handleMessageForNetworkResponse } from '../../services/core/ResponseToa
 import type { IndexGroup, IndexRow } from '../../services/market/Indices';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'IndicesScreen'>;
 
 function IndexRowView({ row }: { row: IndexRow }) {
   return (
-    <View style={styles.row} testID={`index-row-${row.CODE}`}>
+    <View style={styles.row} testID={`index-row-${textOf(row.CODE)}`}>
       <View style={styles.name}>
-        <Text style={styles.code}>{row.CODE}</Text>
-        <Text style={styles.small}>{row.NAME}</Text>
+        <Text style={styles.code}>{textOf(row.CODE)}</Text>
+        <Text style={styles.small}>{textOf(row.NAME)}</Text>
       </View>
       <PriceColumn last={row.LAST} change={row.CHG} percent={row.PCT} colorCode={row.LASTc} />
     </View>
@@ -30,9 +31,9 @@ function IndexRowView({ row }: { row: IndexRow }) {
 function IndexGroupView({ group }: { group: IndexGroup }) {
   return (
     <View style={styles.group} testID="index-group">
-      <Text style={styles.heading}>{group.name}</Text>
-      {(group.data ?? []).map((row, index) => (
-        <IndexRowView key={`${row.CODE}-${index}`} row={row} />
+      <Text style={styles.heading}>{textOf(group.name)}</Text>
+      {group.data.map((row, index) => (
+        <IndexRowView key={`${textOf(row.CODE)}-${index}`} row={row} />
       ))}
     </View>
   );
@@ -61,7 +62,7 @@ class IndicesScreenBase extends React.Component<Props> {
           <CardContainer>
             <IndicesSkeletonLoader isLoading={indices.isLoadingRequest}>
               {indices.data.map((group, index) => (
-                <IndexGroupView key={`${group.name}-${index}`} group={group} />
+                <IndexGroupView key={`${textOf(group.name)}-${index}`} group={group} />
               ))}
             </IndicesSkeletonLoader>
           </CardContainer>

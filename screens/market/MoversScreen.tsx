@@ -13,26 +13,25 @@ import { handleMessageForNetworkResponse } from '../../services/core/ResponseToa
 import type { MoverRow } from '../../services/market/Movers';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MoversScreen'>;
-
-const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function Figure({ label, value }: { label: string; value: unknown }) {
   return (
     <View style={styles.figure}>
       <Text style={styles.label}>{label}</Text>
-      <Text style={styles.value}>: {shown(value)}</Text>
+      <Text style={styles.value}>: {textOf(value)}</Text>
     </View>
   );
 }
 
 function MoverCard({ row }: { row: MoverRow }) {
   return (
-    <View style={styles.card} testID={`mover-row-${row.CODE}`}>
+    <View style={styles.card} testID={`mover-row-${textOf(row.CODE)}`}>
       <View style={styles.left}>
         <Text style={styles.title}>
-          {shown(row.CODE)} - {shown(row.NAME)}
+          {textOf(row.CODE)} - {textOf(row.NAME)}
         </Text>
         <Figure label="Volume" value={row.VOL} />
         <Figure label="Turnover" value={row.VAL} />
@@ -100,7 +99,7 @@ class MoversScreenBase extends React.Component<Props> {
           >
             <View testID="movers-list">
               {movers.data.map((row, index) => (
-                <MoverCard key={`${row.CODE}-${index}`} row={row} />
+                <MoverCard key={`${textOf(row.CODE)}-${index}`} row={row} />
               ))}
             </View>
           </SkeletonLoader>

@@ -8,9 +8,10 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import type { BrokerProfile } from '../../services/market/StockBroker';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { capitalText } from '../../utilities/market/StockBrokerFormat';
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const text = textOf;
 
 /** The profile's fourteen lines, in order: label and value. */
 export function profileLines(profile: BrokerProfile): [string, string][] {
@@ -71,15 +72,16 @@ export class ProfileBrokerScreen extends React.Component<object, State> {
     const profile = (this.context as RootStore).dictionaryStockBroker.profileCompany;
     const managements = profile.Managements ?? [];
     const holders = profile.ShareHolders ?? [];
+    const logo = textOf(profile.Logo);
     return (
       <ScreenContainer>
         <CardContainer testID="broker-profile">
           <Text style={styles.title}>Profile Sekuritas</Text>
           <View onLayout={this._onLayoutLogo}>
-            {profile.Logo && this.state.logoWidth > 0 ? (
+            {logo && this.state.logoWidth > 0 ? (
               <ProportionalImage
                 testID="broker-logo"
-                uri={profile.Logo}
+                uri={logo}
                 width={this.state.logoWidth}
                 initialHeight={100}
               />

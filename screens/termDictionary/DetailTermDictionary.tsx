@@ -8,11 +8,12 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { CardSkeletonLoader } from '../../components/loader/CardSkeletonLoader';
 import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
 import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 type Params = { name?: string | null; description?: string | null; image?: string | null };
 type Props = {
   navigation: { setOptions(options: { title: string }): void };
-  route: { params: Params };
+  route: { params?: Params };
 };
 
 function TermPicture({ uri }: { uri: string }) {
@@ -41,18 +42,18 @@ function TermPicture({ uri }: { uri: string }) {
 
 export class DetailTermDictionary extends React.Component<Props> {
   componentDidMount() {
-    const { name } = this.props.route.params;
-    this.props.navigation.setOptions({ title: String(name ?? '') });
+    this.props.navigation.setOptions({ title: textOf(this.props.route.params?.name) });
   }
 
   render() {
-    const { image, description } = this.props.route.params;
+    const image = textOf(this.props.route.params?.image);
+    const description = textOf(this.props.route.params?.description);
     return (
       <ScreenContainer>
         <CardContainer testID="detail-term-dictionary">
           {image ? <TermPicture uri={image} /> : null}
           <Text style={styles.heading}>Penjelasan</Text>
-          <Text style={styles.text}>{removeHtmlTags(description ?? '')}</Text>
+          <Text style={styles.text}>{removeHtmlTags(description)}</Text>
         </CardContainer>
       </ScreenContainer>
     );

@@ -12,6 +12,7 @@ import { handleMessageForNetworkResponse } from '../../services/core/ResponseToa
 import type { Term } from '../../services/market/DictionaryTerm';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { type TermRow, withLetterHeadings } from '../../utilities/market/DictionaryFilter';
 
 type Props = { navigation: NavigationTarget & { goBack?: () => void } };
@@ -34,9 +35,9 @@ export const TermDictionaryScreen = observer(
 
     _onPressTerm = (term: Term) => {
       navigateTo(this.props.navigation, 'DetailTermDictionary', {
-        name: term.name,
-        description: term.description,
-        image: term.image ?? null,
+        name: textOf(term.name),
+        description: textOf(term.description),
+        image: textOf(term.image),
       });
     };
 
@@ -54,7 +55,7 @@ export const TermDictionaryScreen = observer(
           style={styles.row}
           onPress={() => this._onPressTerm(item.term)}
         >
-          <Text style={styles.name}>{item.term.name ?? ''}</Text>
+          <Text style={styles.name}>{textOf(item.term.name)}</Text>
           <Feather name="chevron-right" size={14} color={GRAY_LIGHT} />
         </Pressable>
       );

@@ -12,6 +12,7 @@ import { CardSkeletonLoader } from '../../components/loader/CardSkeletonLoader';
 import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type WorkshopDateColumn = { label: string; day?: string | null; dateTime: string };
 
@@ -47,7 +48,7 @@ export function WorkshopDetail({ workshop, dates, description, button }: Worksho
         ) : null}
       </View>
       <CardContainer testID="workshop-detail">
-        <Text style={styles.title}>{workshop.title}</Text>
+        <Text style={styles.title}>{textOf(workshop.title)}</Text>
         <View style={styles.dates}>
           {dates.map((column) => (
             <View key={column.label} style={styles.dateColumn}>

@@ -2,6 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { WorkshopRecord } from '../../services/market/Workshop';
+import { isRecord } from '../../utilities/core/ShapeHelpers';
 import { removeOverBreakLineHtml } from '../../utilities/core/FormatHelpers';
 import { workshopDateTime } from './workshopDates';
 import { WorkshopDetail } from './WorkshopDetail';
@@ -12,7 +13,8 @@ type Props = NativeStackScreenProps<
 >;
 
 export function WorkshopHistoryDetailScreen({ route }: Props) {
-  const workshop = route.params?.workshop ?? {};
+  const opened = route.params?.workshop;
+  const workshop: WorkshopRecord = isRecord(opened) ? opened : {};
   return (
     <WorkshopDetail
       workshop={workshop}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_DARK, GRAY_LIGHT, INVERSE, PRIMARY } from '../../app/Colors';
 import type { WorkshopRecord } from '../../services/market/Workshop';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { workshopDateTime } from './workshopDates';
 
 export type WorkshopHistoryRowProps = { workshop: WorkshopRecord; onPress: () => void };
@@ -12,7 +13,7 @@ export function WorkshopHistoryRow({ workshop, onPress }: WorkshopHistoryRowProp
   return (
     <Pressable style={styles.row} onPress={onPress} accessibilityRole="button">
       <View style={styles.body}>
-        <Text style={styles.title}>{workshop.title}</Text>
+        <Text style={styles.title}>{textOf(workshop.title)}</Text>
         <View style={styles.columns}>
           <View style={styles.column}>
             <Text style={styles.label}>Mulai Acara</Text>

@@ -2,6 +2,7 @@ import { BotConfig } from '../../app/BotConfig';
 import { Auth } from '../core/Auth';
 import { bearer, http } from '../core/http';
 import { RequestError } from '../core/RequestError';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 
 /** One message of the bot's reply; only these members are read. */
 export type BotReplyMessage = {
@@ -47,7 +48,7 @@ export class Botman {
         headers: bearer(token),
       });
       const messages = (response.data as { messages?: unknown } | null)?.messages;
-      return Array.isArray(messages) ? (messages as BotReplyMessage[]) : [];
+      return recordsOf<BotReplyMessage>(messages);
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -8,6 +8,7 @@ import {
   CALCULATOR_YEARLY_DIVIDEN,
 } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -63,11 +64,22 @@ export type YearlyDividenResult = { yearly_dividen?: YearlyDividenRow[] };
 
 const orZero = (value: Input) => value ?? 0;
 
-async function post<T>(url: string, body: object, withToken: boolean, member?: string) {
+// Every result is a record; `lists` names its members that the screens draw as lists of records.
+async function post<T>(
+  url: string,
+  body: object,
+  withToken: boolean,
+  member?: string,
+  lists: readonly string[] = [],
+): Promise<T> {
   try {
     const headers = withToken ? bearer(await Auth.getToken()) : undefined;
     const response = await http.post(url, body, { headers });
-    return replyData<T>(response, member);
+    const result = replyData<Record<string, unknown>>(response, member, 'record');
+    const cleaned = lists
+      .filter((name) => result[name] !== undefined)
+      .map((name) => [name, recordsOf(result[name])]);
+    return { ...result, ...Object.fromEntries(cleaned) } as T;
   } catch (error) {
     throw RequestError.handle(error);
   }
@@ -117,7 +129,7 @@ export class Calculator {
       growth_rate: values.growthRate,
       period: values.period,
     };
-    return post(CALCULATOR_SAVING_STOCK, body, true, 'saving_stock');
+    return post(CALCULATOR_SAVING_STOCK, body, true, 'saving_stock', ['chart', 'data']);
   }
 
   static deptMargin(values: {
@@ -130,11 +142,14 @@ export class Calculator {
       debt_value: values.debtValue,
       fine_fee: values.fineFee,
     };
-    return post(CALCULATOR_DEBT_MARGIN, body, true, 'debt_margin');
+    return post(CALCULATOR_DEBT_MARGIN, body, true, 'debt_margin', ['data']);
   }
 
   static araArb(values: { price?: Input }): Promise<AraArbResult> {
-    return post(CALCULATOR_ARA_ARB, { price: orZero(values.price) }, false);
+    return post(CALCULATOR_ARA_ARB, { price: orZero(values.price) }, false, undefined, [
+      'ara',
+      'arb',
+    ]);
   }
 
   static dividenYield(values: {
@@ -150,6 +165,6 @@ export class Calculator {
     yieldAverage?: Input;
   }): Promise<YearlyDividenResult> {
     const body = { capital: orZero(values.capital), yield_average: orZero(values.yieldAverage) };
-    return post(CALCULATOR_YEARLY_DIVIDEN, body, false);
+    return post(CALCULATOR_YEARLY_DIVIDEN, body, false, undefined, ['yearly_dividen']);
   }
 }

@@ -1,5 +1,6 @@
 import { CHATBOT_FEATURE_GET } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -16,8 +17,7 @@ export class ChatbotFeature {
     try {
       const token = await Auth.getToken();
       const response = await http.get(CHATBOT_FEATURE_GET, { headers: bearer(token) });
-      const data = replyData<unknown>(response);
-      return Array.isArray(data) ? (data as ChatbotFeatureEntry[]) : [];
+      return recordsOf<ChatbotFeatureEntry>(replyData(response));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -5,6 +5,7 @@ import {
   FORMULA_KEYBOARD_GET,
 } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { listOf, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -22,16 +23,20 @@ export type KeyboardButton = { label: string; value: string };
 export type KeyboardRows = KeyboardButton[][];
 export type FormulaKeyboardButtons = { field_groups: KeyboardRows; action_groups: KeyboardRows };
 
+// Rows of keyboard buttons: the rows that are lists, each holding its button records.
+function buttonRows(value: unknown): KeyboardRows {
+  return listOf(value)
+    .filter(Array.isArray)
+    .map((row) => recordsOf<KeyboardButton>(row));
+}
+
 export class Formula {
   static async get(): Promise<FormulaRow[]> {
     try {
       const token = await Auth.getToken();
       const response = await http.get(FORMULA_GET, { headers: bearer(token) });
-      const formulas = replyData<FormulaRecord[]>(response, 'formulas');
-      return (Array.isArray(formulas) ? formulas : []).map((detail) => ({
-        title: detail.name,
-        detail,
-      }));
+      const formulas = recordsOf<FormulaRecord>(replyData(response, 'formulas', 'list'));
+      return formulas.map((detail) => ({ title: textOf(detail.name), detail }));
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -45,7 +50,7 @@ export class Formula {
         { name, formula, description },
         { headers: bearer(token) },
       );
-      return replyData<FormulaRecord>(response, 'formula');
+      return replyData<FormulaRecord>(response, 'formula', 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -68,8 +73,11 @@ export class Formula {
     try {
       const token = await Auth.getToken();
       const response = await http.get(FORMULA_KEYBOARD_GET, { headers: bearer(token) });
-      const data = replyData<Partial<FormulaKeyboardButtons>>(response);
-      return { field_groups: data.field_groups ?? [], action_groups: data.action_groups ?? [] };
+      const data = replyData<Record<string, unknown>>(response, undefined, 'record');
+      return {
+        field_groups: buttonRows(data.field_groups),
+        action_groups: buttonRows(data.action_groups),
+      };
     } catch (failure) {
       throw RequestError.handle(failure);
     }

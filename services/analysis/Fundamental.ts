@@ -1,5 +1,6 @@
 import { FUNDAMENTAL_GET } from '../../app/Endpoints';
 import { userOrDeviceHeaders } from '../core/credentialHeaders';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -18,7 +19,7 @@ export class Fundamental {
     try {
       const headers = await userOrDeviceHeaders(withToken);
       const response = await http.get(FUNDAMENTAL_GET(companyCode), { headers });
-      return replyData<FundamentalResult[]>(response, 'fundamentals');
+      return recordsOf<FundamentalResult>(replyData(response, 'fundamentals', 'list'));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

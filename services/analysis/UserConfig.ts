@@ -1,5 +1,6 @@
 import { CONFIG_GET, CONFIG_UPDATE } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -35,12 +36,22 @@ export type ConfigUpdate = {
   properties?: ConfigUpdateEntry[];
 };
 
+// The properties a form draws, and their choices, are records; the answers are read as they come.
+function configurationOf(configuration: UserConfiguration): UserConfiguration {
+  const properties = recordsOf<ConfigProperty>(configuration.properties).map((property) => ({
+    ...property,
+    buttons: recordsOf<ConfigButton>(property.buttons),
+  }));
+  return { ...configuration, properties };
+}
+
 export class UserConfig {
   static async get(): Promise<UserConfiguration[]> {
     try {
       const token = await Auth.getToken();
       const response = await http.get(CONFIG_GET, { headers: bearer(token) });
-      return replyData<UserConfiguration[]>(response, 'configurations');
+      const list = replyData<unknown[]>(response, 'configurations', 'list');
+      return recordsOf<UserConfiguration>(list).map(configurationOf);
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -57,7 +68,9 @@ export class UserConfig {
         { user_bot_configuration_id, properties },
         { headers: bearer(token) },
       );
-      const configuration = replyData<UserConfiguration>(response, 'configuration');
+      const configuration = configurationOf(
+        replyData<UserConfiguration>(response, 'configuration', 'record'),
+      );
       const message = (response.data as { message?: unknown }).message;
       return { message: typeof message === 'string' ? message : undefined, configuration };
     } catch (failure) {

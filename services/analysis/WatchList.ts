@@ -1,5 +1,6 @@
 import { WATCH_LIST_CREATE, WATCH_LIST_DELETE, WATCH_LIST_GET } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -10,7 +11,7 @@ export class WatchList {
     try {
       const token = await Auth.getToken();
       const response = await http.get(WATCH_LIST_GET, { headers: bearer(token) });
-      return replyData<WatchListItem[]>(response, 'watch_list');
+      return recordsOf<WatchListItem>(replyData(response, 'watch_list', 'list'));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -19,7 +19,7 @@ export class AppVersion {
       const response = await http.get(APP_LATEST_VERSION_GET, {
         headers: { 'APP-KEY': appKey(platform) },
       });
-      return replyData<VersionRecord>(response, 'application');
+      return replyData<VersionRecord>(response, 'application', 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -18,7 +18,7 @@ export class Config {
   static async getAppShowAds(): Promise<AdsConfig> {
     try {
       const response = await http.get(GET_CONFIG);
-      return replyData<AdsConfig>(response);
+      return replyData<AdsConfig>(response, undefined, 'record');
     } catch (error) {
       throw RequestError.handle(error);
     }
@@ -27,7 +27,7 @@ export class Config {
   static async getConfig(names: string[]): Promise<Record<string, string>> {
     try {
       const response = await http.get(LIST_CONFIG, { params: { configs: names.join(',') } });
-      return replyData<Record<string, string>>(response, 'configs');
+      return replyData<Record<string, string>>(response, 'configs', 'record');
     } catch (error) {
       throw RequestError.handle(error);
     }

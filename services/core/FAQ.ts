@@ -1,4 +1,5 @@
 import { FAQ_GET } from '../../app/Endpoints';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from './http';
 import { RequestError } from './RequestError';
 
@@ -8,8 +9,7 @@ export class FAQ {
   static async get(): Promise<FAQEntry[]> {
     try {
       const response = await http.get(FAQ_GET);
-      const list = replyData<unknown>(response, 'faq');
-      return Array.isArray(list) ? (list as FAQEntry[]) : [];
+      return recordsOf<FAQEntry>(replyData(response, 'faq'));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

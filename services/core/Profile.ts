@@ -58,7 +58,8 @@ export class Profile {
     try {
       const token = await storedToken();
       const response = await http.get(GET_PROFILE, { headers: bearer(token) });
-      const profile: ProfileRecord = { ...replyData<ProfileRecord>(response) };
+      // Only a record is a profile: a text or a list must never sign a guest in.
+      const profile: ProfileRecord = { ...replyData<ProfileRecord>(response, undefined, 'record') };
       profile.avatar = avatarAddress(profile.avatar, token);
       await setUserData(profile);
       return profile;
@@ -95,7 +96,7 @@ export class Profile {
         { name: values.name, phone_number: values.phoneNumber },
         { headers: bearer(token) },
       );
-      return replyData<ProfileRecord>(response, 'user');
+      return replyData<ProfileRecord>(response, 'user', 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -109,7 +110,7 @@ export class Profile {
         { email: values.email, verification_code: values.verification_code },
         { headers: bearer(token) },
       );
-      return replyData<ProfileRecord>(response, 'user');
+      return replyData<ProfileRecord>(response, 'user', 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -119,7 +120,7 @@ export class Profile {
     try {
       const token = await storedToken();
       const response = await http.get(PROFILE_VERIFIED_GET, { headers: bearer(token) });
-      const user = replyData<Record<string, unknown>>(response, 'user');
+      const user = replyData<Record<string, unknown>>(response, 'user', 'record');
       return {
         is_verified_email: user.is_verified_email,
         is_verified_phone_number: user.is_verified_phone_number,

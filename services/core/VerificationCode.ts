@@ -8,7 +8,7 @@ export class VerificationCode {
   static async generate(email: string): Promise<CodeWait> {
     try {
       const response = await http.post(GENERATE_VERIFICATION_CODE, { email });
-      return replyData<CodeWait>(response);
+      return replyData<CodeWait>(response, undefined, 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -22,7 +22,7 @@ export class Login {
   static async login(email: string): Promise<CodeWait> {
     try {
       const response = await http.post(LOGIN, { email });
-      const data = replyData<CodeWait>(response);
+      const data = replyData<CodeWait>(response, undefined, 'record');
       await setUserData({ email });
       return data;
     } catch (failure) {
@@ -44,7 +44,8 @@ export class Login {
       body.platform_os = Platform.OS;
       body.email = values.email;
       const response = await http.post(LOGIN_VERIFICATION, body);
-      const user = { ...replyData<UserData>(response) };
+      // Only a record is a user: a text would be stored as one member per character.
+      const user = { ...replyData<UserData>(response, undefined, 'record') };
       const meta = (response.data as { meta?: { access_token?: unknown } }).meta;
       if (typeof meta?.access_token !== 'string' || meta.access_token === '') {
         throw new RequestError(new TypeError('Reply holds no meta.access_token'));
@@ -60,7 +61,7 @@ export class Login {
   static async resendVerification(email: string): Promise<CodeWait> {
     try {
       const response = await http.post(GENERATE_VERIFICATION_CODE, { email });
-      return replyData<CodeWait>(response);
+      return replyData<CodeWait>(response, undefined, 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }

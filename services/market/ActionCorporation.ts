@@ -4,6 +4,7 @@ import {
 } from '../../app/Endpoints';
 import { serverDateConvertToDate } from '../../utilities/core/FormatHelpers';
 import { Auth } from '../core/Auth';
+import { isRecord, recordsAt, recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 import {
@@ -31,10 +32,6 @@ export type FinancialReportQuery = {
 type RawRecord = Record<string, unknown>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function isRecord(value: unknown): value is RawRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function toDetailItem(record: RawRecord): DetailItem {
   const { Code, Name, ...detail } = record;
@@ -76,7 +73,7 @@ export class ActionCorporation {
   /** The reply's `data` of one announcement kind. */
   static async get(action: string): Promise<RawRecord> {
     try {
-      return replyData<RawRecord>(await ActionCorporation.request(action));
+      return replyData<RawRecord>(await ActionCorporation.request(action), undefined, 'record');
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -90,14 +87,15 @@ export class ActionCorporation {
     try {
       const response = await ActionCorporation.request(kind);
       const { listKey } = ANNOUNCEMENT_KINDS[kind];
-      const records = replyData<unknown>(response, listKey);
-      if (!Array.isArray(records)) throw new TypeError(`Reply holds no list data.${listKey}`);
+      const records = replyData<unknown[]>(response, listKey, 'list');
       const data = replyData<RawRecord>(response);
-      const help = Array.isArray(data.help) ? data.help : [];
+      const help = recordsAt(data.help);
+      // The help tables pair with the records by position: a dropped record takes its table along.
+      const kept = records.flatMap((record, at) => (isRecord(record) ? [at] : []));
       return {
-        data: records.filter(isRecord).map(toItem),
+        data: kept.map((at) => toItem(records[at] as RawRecord)),
         subject: typeof data.subject === 'string' ? data.subject : null,
-        help: help.map((table) => (isRecord(table) ? table : null)),
+        help: kept.map((at) => help[at] ?? null),
       };
     } catch (failure) {
       throw RequestError.handle(failure);
@@ -140,9 +138,7 @@ export class ActionCorporation {
         headers: bearer(token),
         params,
       });
-      const files = replyData<unknown>(response, 'financial_report');
-      if (!Array.isArray(files)) throw new TypeError('Reply holds no list data.financial_report');
-      return files;
+      return recordsOf<FinancialReportFile>(replyData(response, 'financial_report', 'list'));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

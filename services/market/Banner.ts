@@ -1,4 +1,5 @@
 import { BANNER_GET } from '../../app/Endpoints';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -8,9 +9,7 @@ export class Banner {
   static async get(): Promise<BannerRecord[]> {
     try {
       const response = await http.get(BANNER_GET);
-      const banners = replyData<unknown>(response, 'banners');
-      if (!Array.isArray(banners)) throw new TypeError('Reply holds no banner list');
-      return banners;
+      return recordsOf<BannerRecord>(replyData(response, 'banners', 'list'));
     } catch (error) {
       throw RequestError.handle(error);
     }

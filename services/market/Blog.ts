@@ -1,4 +1,5 @@
 import { GET_BLOG_ARTICLE } from '../../app/Endpoints';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -13,7 +14,7 @@ export type Article = {
   content?: string | null;
 };
 
-export type BlogPage = { items?: Article[] | null; nextPageToken?: string | null };
+export type BlogPage = { items: Article[]; nextPageToken: string | null };
 
 export type BlogQuery = { maxResults: number; pageToken?: string };
 
@@ -22,7 +23,12 @@ export class Blog {
   static async list(query: BlogQuery): Promise<BlogPage> {
     try {
       const response = await http.get(GET_BLOG_ARTICLE, { params: { ...query } });
-      return replyData<BlogPage>(response, 'blogs');
+      const page = replyData<Record<string, unknown>>(response, 'blogs', 'record');
+      const token = page.nextPageToken;
+      return {
+        items: recordsOf<Article>(page.items),
+        nextPageToken: typeof token === 'string' && token !== '' ? token : null,
+      };
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -1,4 +1,5 @@
 import { GET_BROKER_SUMMARY } from '../../app/Endpoints';
+import { recordsAt, recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -24,9 +25,10 @@ export type BrokerSummaryRow = {
 
 export type BrokerSummaryTotal = { value?: string | number | null };
 
+// The totals stand by position, one per column: a bad total leaves its place empty.
 export type BrokerSummaryResult = {
-  data?: BrokerSummaryRow[] | null;
-  data_total?: BrokerSummaryTotal[] | null;
+  data: BrokerSummaryRow[];
+  data_total: (BrokerSummaryTotal | null)[];
 };
 
 // A public read: no token, for guests and signed-in users alike.
@@ -42,7 +44,11 @@ export class BrokerSummary {
           board: query.board,
         },
       });
-      return replyData<BrokerSummaryResult>(response, 'broker_summary');
+      const result = replyData<Record<string, unknown>>(response, 'broker_summary', 'record');
+      return {
+        data: recordsOf<BrokerSummaryRow>(result.data),
+        data_total: recordsAt<BrokerSummaryTotal>(result.data_total),
+      };
     } catch (error) {
       throw RequestError.handle(error);
     }

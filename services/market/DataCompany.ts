@@ -1,5 +1,6 @@
 import { DATA_COMPANY_GET } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { isRecord, recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -25,10 +26,16 @@ export const COMPANY_SECTIONS = [
   'ratio_fundamental',
 ] as const;
 
-function isSection(value: unknown): boolean {
-  return (
-    typeof value === 'object' && value !== null && Array.isArray((value as { data?: unknown }).data)
-  );
+function isSection(value: unknown): value is { title?: unknown; data: unknown[] } {
+  return isRecord(value) && Array.isArray(value.data);
+}
+
+// A section's rows that are records; a title that is not a text is none.
+function section(value: { title?: unknown; data: unknown[] }) {
+  return {
+    title: typeof value.title === 'string' ? value.title : null,
+    data: recordsOf(value.data),
+  };
 }
 
 export class DataCompany {
@@ -39,11 +46,15 @@ export class DataCompany {
       const response = await http.get(DATA_COMPANY_GET(companyCode, 'null'), {
         headers: bearer(token),
       });
-      const profile = replyData<Record<string, unknown>>(response, 'company_profile');
+      const profile = replyData<Record<string, unknown>>(response, 'company_profile', 'record');
       // A profile without one of its sections did not answer the search.
       const missing = COMPANY_SECTIONS.find((name) => !isSection(profile[name]));
       if (missing) throw new TypeError(`Reply holds no section data.company_profile.${missing}`);
-      return profile as unknown as CompanyProfile;
+      const sections = COMPANY_SECTIONS.map((name) => [
+        name,
+        section(profile[name] as { data: unknown[] }),
+      ]);
+      return { ...profile, ...Object.fromEntries(sections) } as unknown as CompanyProfile;
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -4,6 +4,7 @@ import {
   DICTIONARY_RATIO_FUNDAMENTAL_GET,
 } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -19,9 +20,7 @@ export type DictionaryEntry = {
 async function entries(url: string, member: string): Promise<DictionaryEntry[]> {
   try {
     const response = await http.get(url, { headers: bearer(await Auth.getToken()) });
-    const list = replyData<unknown>(response, member);
-    if (!Array.isArray(list)) throw new TypeError(`Reply holds no ${member} list`);
-    return list;
+    return recordsOf<DictionaryEntry>(replyData(response, member, 'list'));
   } catch (error) {
     throw RequestError.handle(error);
   }

@@ -1,4 +1,5 @@
 import { DICTIONARY_TERM_GET } from '../../app/Endpoints';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -9,9 +10,7 @@ export class DictionaryTerm {
   static async get(): Promise<Term[]> {
     try {
       const response = await http.get(DICTIONARY_TERM_GET);
-      const list = replyData<unknown>(response, 'dictionary_term');
-      if (!Array.isArray(list)) throw new TypeError('Reply holds no term list');
-      return list;
+      return recordsOf<Term>(replyData(response, 'dictionary_term', 'list'));
     } catch (error) {
       throw RequestError.handle(error);
     }

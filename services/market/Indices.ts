@@ -1,4 +1,5 @@
 import { GET_INDICES } from '../../app/Endpoints';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -21,9 +22,8 @@ export class Indices {
   static async get(): Promise<IndexGroup[]> {
     try {
       const response = await http.get(GET_INDICES);
-      const groups = replyData<unknown>(response, 'indices');
-      if (!Array.isArray(groups)) throw new TypeError('Reply holds no index list');
-      return groups;
+      const groups = recordsOf<IndexGroup>(replyData(response, 'indices', 'list'));
+      return groups.map((group) => ({ ...group, data: recordsOf<IndexRow>(group.data) }));
     } catch (error) {
       throw RequestError.handle(error);
     }

@@ -1,4 +1,5 @@
 import { GET_MOVERS } from '../../app/Endpoints';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 import type { ColorCode } from './Indices';
@@ -20,9 +21,7 @@ export class Movers {
   static async get({ type, period }: { type: string; period: string }): Promise<MoverRow[]> {
     try {
       const response = await http.get(GET_MOVERS, { params: { type, period } });
-      const movers = replyData<unknown>(response, 'movers');
-      if (!Array.isArray(movers)) throw new TypeError('Reply holds no mover list');
-      return movers;
+      return recordsOf<MoverRow>(replyData(response, 'movers', 'list'));
     } catch (error) {
       throw RequestError.handle(error);
     }

@@ -4,6 +4,7 @@ import {
   SEARCH_COMPANY_STOCK_BROKER,
 } from '../../app/Endpoints';
 import type { ReportEntry } from '../../utilities/market/StockBrokerFormat';
+import { recordsOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -23,11 +24,6 @@ export type BrokerProfile = {
 
 export type ReportQuery = { code: string; year: string; period: string };
 
-function listOf<T>(value: unknown, what: string): T[] {
-  if (!Array.isArray(value)) throw new TypeError(`Reply holds no ${what} list`);
-  return value as T[];
-}
-
 // Public reads of the exchange's member directory: no token.
 export class StockBroker {
   static async getSearchCode(keyword?: string | null, start = 1): Promise<BrokerPage> {
@@ -35,8 +31,9 @@ export class StockBroker {
       const response = await http.get(SEARCH_COMPANY_STOCK_BROKER, {
         params: { start, keyword: keyword ?? '' },
       });
-      const page = replyData<Record<string, unknown>>(response, 'company_codes');
-      return { ...page, data: listOf<BrokerItem>(page.data, 'broker') };
+      const page = replyData<Record<string, unknown>>(response, 'company_codes', 'record');
+      if (!Array.isArray(page.data)) throw new TypeError('Reply holds no broker list');
+      return { ...page, data: recordsOf<BrokerItem>(page.data) };
     } catch (error) {
       throw RequestError.handle(error);
     }
@@ -45,7 +42,14 @@ export class StockBroker {
   static async getCompanyProfile(code: string): Promise<BrokerProfile> {
     try {
       const response = await http.get(PROFILE_COMAPNY_STOCK_BROKER, { params: { code } });
-      return replyData<BrokerProfile>(response, 'profile');
+      const profile = replyData<BrokerProfile>(response, 'profile', 'record');
+      // The lists the profile screens draw hold records only.
+      return {
+        ...profile,
+        Managements: recordsOf(profile.Managements),
+        ShareHolders: recordsOf(profile.ShareHolders),
+        BranchOffice: recordsOf(profile.BranchOffice),
+      };
     } catch (error) {
       throw RequestError.handle(error);
     }
@@ -56,7 +60,7 @@ export class StockBroker {
       const response = await http.get(REPORT_COMPANY_STOCK_BROKER, {
         params: { code, year, period },
       });
-      return listOf<ReportEntry>(replyData(response, 'report_company'), 'report');
+      return recordsOf<ReportEntry>(replyData(response, 'report_company', 'list'));
     } catch (error) {
       throw RequestError.handle(error);
     }

@@ -1,5 +1,6 @@
 import { GET_WORKSHOP, GET_WORKSHOP_HISTORY } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
+import { isRecord, recordsOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -32,7 +33,7 @@ export class Workshop {
     try {
       const token = await Auth.getToken();
       const response = await http.get(GET_WORKSHOP, { headers: bearer(token) });
-      return replyData<WorkshopRecord[]>(response, 'workshop');
+      return recordsOf<WorkshopRecord>(replyData(response, 'workshop', 'list'));
     } catch (error) {
       throw RequestError.handle(error);
     }
@@ -46,12 +47,16 @@ export class Workshop {
         headers: bearer(token),
         params: { page },
       });
-      const history = (response.data as { workshop_history?: WorkshopHistoryPage } | null)
-        ?.workshop_history;
-      if (!history || !Array.isArray(history.data)) {
+      const body = response.data;
+      const history = isRecord(body) ? body.workshop_history : undefined;
+      if (!isRecord(history) || !Array.isArray(history.data)) {
         throw new TypeError('Reply holds no workshop_history');
       }
-      return { ...history, last_page: lastPageOf(history.last_page, page) };
+      return {
+        ...history,
+        data: recordsOf<WorkshopRecord>(history.data),
+        last_page: lastPageOf(history.last_page, page),
+      };
     } catch (error) {
       throw RequestError.handle(error);
     }

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Banner, type BannerRecord } from '../../services/market/Banner';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export class BannerStore {
   data: BannerRecord[] = [];
@@ -28,7 +29,7 @@ export class BannerStore {
   }
 
   private applyBanners(banners: BannerRecord[]) {
-    this.dataImageSlide = banners.map((banner) => banner.image);
+    this.dataImageSlide = banners.map((banner) => textOf(banner.image));
     this.data = banners;
     this.isLoadingRequest = false;
   }

@@ -6,6 +6,7 @@ import {
   type BrokerSummaryTotal,
 } from '../../services/market/BrokerSummary';
 import { getDateNow } from '../../utilities/core/FormatHelpers';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import {
   type BrokerSummaryField,
   BrokerSummaryValidation,
@@ -61,7 +62,7 @@ export class BrokerSummaryStore {
   invalidate: Invalidate = noMessages();
   isLoadingRequest = false;
   data: BrokerSummaryRow[] = [];
-  dataTotal: BrokerSummaryTotal[] = [];
+  dataTotal: (BrokerSummaryTotal | null)[] = [];
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
@@ -72,12 +73,7 @@ export class BrokerSummaryStore {
   }
 
   get dataArray(): string[][] {
-    return this.data.map((row) =>
-      BROKER_SUMMARY_COLUMNS.map((column) => {
-        const value = row?.[column];
-        return value === undefined || value === null ? '' : String(value);
-      }),
-    );
+    return this.data.map((row) => BROKER_SUMMARY_COLUMNS.map((column) => textOf(row?.[column])));
   }
 
   /** Rejects without a value when the form fails its check; no request is made then. */
@@ -103,14 +99,14 @@ export class BrokerSummaryStore {
         fd: this.fd,
         board: this.board,
       });
-      this.applyResult(result.data ?? [], result.data_total ?? []);
+      this.applyResult(result.data, result.data_total);
     } catch (error) {
       this.set('isLoadingRequest', false);
       throw error;
     }
   }
 
-  private applyResult(data: BrokerSummaryRow[], dataTotal: BrokerSummaryTotal[]) {
+  private applyResult(data: BrokerSummaryRow[], dataTotal: (BrokerSummaryTotal | null)[]) {
     this.data = Array.isArray(data) ? data : [];
     this.dataTotal = Array.isArray(dataTotal) ? dataTotal : [];
     this.isLoadingRequest = false;

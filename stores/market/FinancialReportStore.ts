@@ -6,6 +6,7 @@ import {
   type FinancialReportFile,
 } from '../../services/market/ActionCorporation';
 import { FinancialReportValidation } from '../../validations/FinancialReportValidation';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type Option = { label: string; value: string };
 
@@ -27,10 +28,10 @@ export const quarterlyOption: readonly Option[] = [
 const noMessages = (): Invalidate => ({ companyCode: null, year: null });
 
 export function toFinancialReportEntry(file: FinancialReportFile): FinancialReportEntry {
-  const name = file.file_name ?? '';
+  const name = textOf(file.file_name);
   return {
     title: name,
-    url: file.url ?? '',
+    url: textOf(file.url),
     type: name.toLowerCase().includes('.pdf') ? 'pdf' : 'file',
   };
 }
@@ -115,7 +116,10 @@ export class FinancialReportStore {
   getSearchData(): FinancialReportEntry[] {
     const search = this.txtSearch.toLowerCase();
     return this.data
-      .filter((file) => !file.file_name || file.file_name.toLowerCase().includes(search))
+      .filter((file) => {
+        const name = textOf(file.file_name);
+        return !name || name.toLowerCase().includes(search);
+      })
       .map(toFinancialReportEntry);
   }
 }

@@ -12,9 +12,22 @@ export function recordsOf<T extends object = JsonRecord>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/**
+ * A list read by position (an element pairs with the one at the same place in another list): each
+ * element that is not a record becomes null, so the others keep their places.
+ */
+export function recordsAt<T extends object = JsonRecord>(value: unknown): (T | null)[] {
+  return Array.isArray(value) ? value.map((item) => (isRecord(item) ? (item as T) : null)) : [];
+}
+
 /** A member read as a list: empty when it is not one. */
 export function listOf<T = unknown>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** Rows of table cells, each cell drawn as text; a row that is not a list has no cells. */
+export function textRowsOf(value: unknown): string[][] {
+  return listOf(value).map((row) => listOf(row).map(textOf));
 }
 
 /** A member drawn as text: a text as it is, a finite number written out, anything else empty. */

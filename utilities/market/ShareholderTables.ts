@@ -1,4 +1,5 @@
 import type { ShareholderTable } from '../../services/market/DataCompany';
+import { recordsOf, textOf, textRowsOf } from '../core/ShapeHelpers';
 
 export type ShownTable = { key: string; rows: string[][] };
 
@@ -9,21 +10,18 @@ export const SHAREHOLDER_HEADINGS: readonly (readonly string[])[] = [
   ['Jabatan', 'Nama', 'Jumlah Saham', 'Persentase'],
 ];
 
-const cells = (row: unknown): string[] =>
-  Array.isArray(row)
-    ? row.map((cell) => (cell === null || cell === undefined ? '' : String(cell)))
-    : [];
-
 /**
  * The tables as shown, built on copies so the rows received stay as they were: blank-titled
  * tables dropped; the first three numbered tables headed, the third without its first column.
  */
-export function buildShareholderTables(tables: readonly ShareholderTable[]): ShownTable[] {
-  const titled = tables.filter((table) => String(table?.key ?? '').trim() !== '');
+export function buildShareholderTables(tables: unknown): ShownTable[] {
+  const titled = recordsOf<ShareholderTable>(tables).filter(
+    (table) => textOf(table.key).trim() !== '',
+  );
   return titled.map((table, index) => {
-    let rows = (Array.isArray(table.value) ? table.value : []).map(cells);
+    let rows = textRowsOf(table.value);
     if (index === 2) rows = rows.map((row) => row.slice(1));
     const heading = SHAREHOLDER_HEADINGS[index];
-    return { key: table.key, rows: heading ? [[...heading], ...rows] : rows };
+    return { key: textOf(table.key), rows: heading ? [[...heading], ...rows] : rows };
   });
 }
