@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -180,6 +181,14 @@ const navigation = () => ({
   isFocused: () => true,
 });
 
+// These screens take a stack's props and use its navigation only.
+function stackProps<Name extends string>() {
+  return { navigation: navigation(), route: {} } as unknown as NativeStackScreenProps<
+    Record<string, object | undefined>,
+    Name
+  >;
+}
+
 describe('market screens draw the good elements of a malformed reply', () => {
   it('the home news section shows the other articles around a null one', async () => {
     http.reply(
@@ -201,7 +210,7 @@ describe('market screens draw the good elements of a malformed reply', () => {
         ],
       }),
     );
-    withStores(<IndicesScreen {...({ navigation: navigation(), route: {} } as never)} />);
+    withStores(<IndicesScreen {...stackProps<'IndicesScreen'>()} />);
     expect(await screen.findByText('DAX')).toBeOnTheScreen();
     expect(screen.getByText('Asia')).toBeOnTheScreen();
     expect(screen.getAllByTestId('index-group')).toHaveLength(2);
@@ -209,7 +218,7 @@ describe('market screens draw the good elements of a malformed reply', () => {
 
   it('the movers screen draws the rows that are records', async () => {
     http.reply(ok({ movers: [null, { CODE: 'BBCA', NAME: 'Bank BCA', VOL: { v: 1 } }] }));
-    withStores(<MoversScreen {...({ navigation: navigation(), route: {} } as never)} />);
+    withStores(<MoversScreen {...stackProps<'MoversScreen'>()} />);
     expect(await screen.findByText('BBCA - Bank BCA')).toBeOnTheScreen();
   });
 
@@ -243,7 +252,7 @@ describe('market screens draw the good elements of a malformed reply', () => {
 
   it('a dictionary entry whose pictures are a text shows its description', () => {
     const nav = navigation();
-    const data = { name: 'Doji', images: 'doji.png', description: 'Ragu' };
+    const data = { name: 'Doji', images: 'doji.png' as never, description: 'Ragu' };
     withStores(
       <DetailDictionaryScreen navigation={nav} route={{ params: { type: 'Candle', data } }} />,
     );
