@@ -1,6 +1,6 @@
-import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions } from '@react-navigation/native';
 
-import { linkingConfig, startRoutesForPath } from './linkingConfig';
+import { addressOfState, linkingConfig, startRoutesForPath, stateOfAddress } from './linkingConfig';
 // The browser's Back must be watched before the navigation starts listening.
 import '../utilities/core/BackButton';
 
@@ -12,7 +12,8 @@ let startRead = false;
 
 // The address follows the screens, so the browser's Back and a reload work as on the device.
 // The app always starts on the splash screen (its start-up requests come first), which then
-// opens the screen of the page's address through startRoutes.
+// opens the screen of the page's address through startRoutes. Addresses hold texts and numbers
+// only, and one that cannot rebuild its screen opens the nearest screen that can.
 export const linking: LinkingOptions<object> | undefined = {
   prefixes: [],
   config: linkingConfig,
@@ -21,8 +22,9 @@ export const linking: LinkingOptions<object> | undefined = {
       startRead = true;
       return undefined;
     }
-    return getStateFromPath(path, options);
+    return stateOfAddress(path, options);
   },
+  getPathFromState: addressOfState,
 };
 
 export function startRoutes() {

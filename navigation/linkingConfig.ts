@@ -1,4 +1,5 @@
 import {
+  getPathFromState,
   getStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -10,12 +11,77 @@ import { profileRoutes } from './StackProfile';
 
 type Screens = NonNullable<LinkingOptions<object>['config']>['screens'];
 type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
+type State = PartialState<NavigationState> | NavigationState;
+type Parse = Record<string, (value: string) => unknown>;
 
-const byName = (names: readonly string[], first?: string): Screens =>
-  Object.fromEntries(names.map((name) => [name, name === first ? '' : name]));
+const isTrue = (value: string) => value === 'true';
+
+// Parameters that are not texts, read back from the text of the address.
+const PARSED: Record<string, Parse> = {
+  ProfileEmailVerificationScreen: { time_wait: (value) => Number(value), resend_code: isTrue },
+  ViewChartScreen: { isDefaultTimeFrame: isTrue },
+  DetailInboxScreen: { index: (value) => Number(value), isRead: isTrue },
+};
+
+type Rebuild = {
+  /** The texts the screen needs from its address, or "never" when no address can hold what it
+   * shows (records, lists, or a store's content that a reload empties). */
+  needs: 'never' | readonly string[];
+  /** The nearest screen that can be rebuilt: its form, its list or its menu. */
+  orElse: string;
+  /** Texts of the address that the other screen takes along. */
+  keeps?: readonly string[];
+};
+
+const never = (orElse: string): Rebuild => ({ needs: 'never', orElse });
+
+// The screens an address cannot always rebuild, and where a reload opens instead.
+export const REBUILDS: Readonly<Record<string, Rebuild>> = {
+  CalculatorAraArbResultScreen: never('CalculatorAraArbScreen'),
+  CalculatorYearlyDividenResultScreen: never('CalculatorYearlyDividenScreen'),
+  OutputSavingStockScreen: never('CalculatorSavingStockScreen'),
+  OutputDebtMarginScreen: never('CalculatorDebtMarginScreen'),
+  FundamentalScreen: never('FormFundamentalScreen'),
+  FormConfigScreen: never('ConfigScreen'),
+  DetailFormulaScreen: { needs: ['formulaName'], orElse: 'FormulaScreen' },
+  ViewChartScreen: { needs: ['url'], orElse: 'FormChartScreen' },
+  NewsDetail: never('NewsList'),
+  DataCompanyScreen: never('FormDataCompanyScreen'),
+  HistoryCompanyScreen: never('FormDataCompanyScreen'),
+  RatioFundamentalScreen: never('FormDataCompanyScreen'),
+  OwnerStockCompany: never('FormDataCompanyScreen'),
+  CommissionersScreen: never('FormDataCompanyScreen'),
+  FinancialStatementsScreen: never('FormFinancialStatementsScreen'),
+  ResultBrokerSummary: never('BrokerSummaryScreen'),
+  DetailDictionaryScreen: never('DictionaryScreen'),
+  DetailTermDictionary: { needs: ['name'], orElse: 'TermDictionaryScreen' },
+  StockBrokerScreen: never('FormStockBrokerScreen'),
+  ProfileBrokerScreen: never('FormStockBrokerScreen'),
+  BranchOfficeStockBrokerScreen: never('FormStockBrokerScreen'),
+  FinancialReportStockBrokerScreen: { needs: ['Code'], orElse: 'FormStockBrokerScreen' },
+  FinancialReportStockBrokerDetailScreen: {
+    needs: 'never',
+    orElse: 'FinancialReportStockBrokerScreen',
+    keeps: ['title', 'Code'],
+  },
+  WorkshopDetailScreen: never('WorkshopScreen'),
+  WorkshopHistoryDetailScreen: never('WorkshopScreen'),
+  PDFViewScreen: { needs: ['url'], orElse: HOME_SCREEN },
+  DetailInboxScreen: { needs: ['createdAt'], orElse: 'InboxScreen' },
+  LoginVerificationScreen: { needs: ['email'], orElse: 'LoginWithEmailScreen' },
+};
+
+function byName(names: readonly string[], first?: string): Screens {
+  return Object.fromEntries(
+    names.map((name) => {
+      const path = name === first ? '' : name;
+      return [name, PARSED[name] ? { path, parse: PARSED[name] } : path];
+    }),
+  );
+}
 
 // Addresses are the route names ("/FAQScreen"); the home screen is "/". Parameters go in the
-// query; the code screen reads its numbers and flags back from the text of the address.
+// query, texts and numbers only; the screens of PARSED read their other values back.
 export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
   screens: {
     SplashScreen: 'splash',
@@ -37,16 +103,7 @@ export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
             },
             StackProfile: {
               initialRouteName: profileRoutes[0].name,
-              screens: {
-                ...byName(profileRoutes.map((route) => route.name)),
-                ProfileEmailVerificationScreen: {
-                  path: 'ProfileEmailVerificationScreen',
-                  parse: {
-                    time_wait: (value: string) => Number(value),
-                    resend_code: (value: string) => value === 'true',
-                  },
-                },
-              },
+              screens: byName(profileRoutes.map((route) => route.name)),
             },
           },
         },
@@ -62,6 +119,74 @@ export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
   },
 };
 
+const isText = (value: unknown) => typeof value === 'string' && value !== '';
+
+// The parameters an address carries for a route: none for a screen no address rebuilds; else
+// texts, finite numbers and the values its address reads back. Records and lists would turn
+// into "[object Object]" or comma-joined text.
+function addressParams(name: string, params: object | undefined): object | undefined {
+  if (!params || REBUILDS[name]?.needs === 'never') return undefined;
+  const parsed = PARSED[name] ?? {};
+  const kept = Object.entries(params).filter(
+    ([key, value]) =>
+      typeof value === 'string' ||
+      (typeof value === 'number' && Number.isFinite(value)) ||
+      (typeof value === 'boolean' && key in parsed),
+  );
+  return kept.length > 0 ? Object.fromEntries(kept) : undefined;
+}
+
+function forAddress(state: State): State {
+  const routes = state.routes.map((route) => ({
+    ...route,
+    params: addressParams(route.name, route.params),
+    ...(route.state ? { state: forAddress(route.state) } : {}),
+  }));
+  return { ...state, routes } as State;
+}
+
+/** The page address of a navigation state. */
+export const addressOfState: typeof getPathFromState = (state, options) =>
+  getPathFromState(forAddress(state) as Parameters<typeof getPathFromState>[0], options);
+
+// A route as its address can rebuild it: a screen missing what it needs becomes the nearest
+// one that can be rebuilt (which may in turn need what the address lacks).
+function rebuiltRoute(route: Route): Route {
+  let current = route;
+  for (let rule = REBUILDS[current.name]; rule; rule = REBUILDS[current.name]) {
+    const params = (current.params ?? {}) as Record<string, unknown>;
+    if (rule.needs !== 'never' && rule.needs.every((key) => isText(params[key]))) break;
+    const kept = (rule.keeps ?? []).filter((key) => isText(params[key]));
+    current = {
+      name: rule.orElse,
+      ...(kept.length > 0 ? { params: Object.fromEntries(kept.map((k) => [k, params[k]])) } : {}),
+    };
+  }
+  return current;
+}
+
+function rebuilt(state: PartialState<NavigationState>): PartialState<NavigationState> {
+  const routes: Route[] = [];
+  for (const route of state.routes as Route[]) {
+    const next = route.state ? { ...route, state: rebuilt(route.state) } : rebuiltRoute(route);
+    // A screen that reopens on the one below it (the stack's first) is that screen.
+    if (routes.at(-1)?.name === next.name) routes.pop();
+    routes.push(next);
+  }
+  const index = state.index === undefined ? undefined : Math.min(state.index, routes.length - 1);
+  return {
+    ...state,
+    routes,
+    ...(index === undefined ? {} : { index }),
+  } as PartialState<NavigationState>;
+}
+
+/** The navigation state of a page address, with every screen one its address can rebuild. */
+export const stateOfAddress: typeof getStateFromPath = (path, options) => {
+  const state = getStateFromPath(path, options);
+  return state ? rebuilt(state) : state;
+};
+
 const SHELL = 'InitMainUserAuth';
 
 /**
@@ -72,7 +197,7 @@ const SHELL = 'InitMainUserAuth';
 export function startRoutesForPath(path: string | undefined): Route[] {
   let state: PartialState<NavigationState> | undefined;
   try {
-    state = path ? getStateFromPath(path, linkingConfig) : undefined;
+    state = path ? stateOfAddress(path, linkingConfig) : undefined;
   } catch {
     state = undefined;
   }

@@ -12,6 +12,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { downloadImage, shareImage } from '../../utilities/core/ImageExport';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { showToast } from '../../utilities/core/Toast';
 import {
   type ChartParams,
@@ -24,7 +25,7 @@ import {
   shareTitle,
 } from './chartTexts';
 
-type Props = { route: { params: ChartParams } };
+type Props = { route: { params?: Partial<ChartParams> } };
 
 type State = ChartSummary & {
   imageUri: string;
@@ -40,10 +41,10 @@ class ViewChartScreenView extends React.Component<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const params = props.route.params;
+    const params = props.route.params ?? {};
     this.state = {
       ...chartSummary(params),
-      imageUri: params.url,
+      imageUri: textOf(params.url),
       visibleShowImage: false,
       isLoadingLoadImage: false,
       isLoadingShareContent: false,

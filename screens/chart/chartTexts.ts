@@ -37,10 +37,11 @@ export type ChartSummary = {
 };
 
 /** What the viewer shows under the picture, fixed from the route's parameters. */
-export function chartSummary(params: ChartParams, today: Date = new Date()): ChartSummary {
-  const chartType = params.isDefaultTimeFrame
-    ? defaultTimeFrameText(params.defaultTimeFrame, params.defaultDistance)
-    : (TIME_FRAME_CHOICES.find((choice) => choice.value === params.timeFrame)?.label ?? '');
+export function chartSummary(params: Partial<ChartParams>, today: Date = new Date()): ChartSummary {
+  const chartType =
+    params.isDefaultTimeFrame === true
+      ? defaultTimeFrameText(params.defaultTimeFrame, params.defaultDistance)
+      : (TIME_FRAME_CHOICES.find((choice) => choice.value === params.timeFrame)?.label ?? '');
   return {
     chartName: String(params.companyCode ?? '').toUpperCase(),
     chartType,

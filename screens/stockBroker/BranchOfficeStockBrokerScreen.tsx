@@ -7,10 +7,11 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 type Props = {
   navigation: { setOptions(options: { title: string }): void };
-  route: { params: { title: string; Code: string } };
+  route: { params?: { title?: string; Code?: string } };
 };
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
@@ -19,7 +20,7 @@ export class BranchOfficeStockBrokerScreen extends React.Component<Props> {
   static contextType = StoreContext;
 
   componentDidMount() {
-    this.props.navigation.setOptions({ title: this.props.route.params.title });
+    this.props.navigation.setOptions({ title: textOf(this.props.route.params?.title) });
   }
 
   render() {

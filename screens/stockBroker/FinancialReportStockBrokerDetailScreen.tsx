@@ -5,6 +5,7 @@ import { DownloadList } from '../../components/core/DownloadList';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
@@ -12,7 +13,7 @@ import { type ReportFile, toReportFile } from '../../utilities/market/StockBroke
 
 type Props = {
   navigation: NavigationTarget & { setOptions(options: { title: string }): void };
-  route: { params: { title: string; Code: string } };
+  route: { params?: { title?: string; Code?: string } };
 };
 
 export const FinancialReportStockBrokerDetailScreen = observer(
@@ -20,7 +21,7 @@ export const FinancialReportStockBrokerDetailScreen = observer(
     static contextType = StoreContext;
 
     componentDidMount() {
-      this.props.navigation.setOptions({ title: this.props.route.params.title });
+      this.props.navigation.setOptions({ title: textOf(this.props.route.params?.title) });
     }
 
     _onPressFile = (file: ReportFile) => {

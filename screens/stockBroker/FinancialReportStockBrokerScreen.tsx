@@ -8,6 +8,7 @@ import { FormSelect } from '../../components/form/FormSelect';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { REPORT_PERIODS } from '../../stores/market/DictionaryStockBrokerStore';
 import type { RootStore } from '../../stores/RootStore';
@@ -16,7 +17,7 @@ import { StoreContext } from '../../stores/StoreContext';
 type Params = { title: string; Code: string };
 type Props = {
   navigation: NavigationTarget & { setOptions(options: { title: string }): void };
-  route: { params: Params };
+  route: { params?: Partial<Params> };
 };
 
 export const FinancialReportStockBrokerScreen = observer(
@@ -28,11 +29,12 @@ export const FinancialReportStockBrokerScreen = observer(
     }
 
     componentDidMount() {
-      this.props.navigation.setOptions({ title: this.props.route.params.title });
+      this.props.navigation.setOptions({ title: textOf(this.props.route.params?.title) });
     }
 
     _onPressSearch = async () => {
-      const { title, Code } = this.props.route.params;
+      const title = textOf(this.props.route.params?.title);
+      const Code = textOf(this.props.route.params?.Code);
       try {
         await this.store.requestGetReport(Code);
       } catch (error) {
