@@ -12,6 +12,7 @@ import {
 import { WHITE } from '../../app/Colors';
 import { ProportionalImage } from '../../components/core/ProportionalImage';
 import type { WorkshopRecord } from '../../services/market/Workshop';
+import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type WorkshopCarouselProps = {
   data: WorkshopRecord[];
@@ -49,11 +50,11 @@ export function WorkshopCarousel({
           <Pressable
             onPress={() => onPressItem(item)}
             accessibilityRole="button"
-            accessibilityLabel={item.title ?? undefined}
+            accessibilityLabel={textOf(item.title) || undefined}
             testID={`workshop-slide-${index}`}
           >
             <ProportionalImage
-              uri={item.banner ?? ''}
+              uri={textOf(item.banner)}
               width={width}
               onSettled={index === 0 ? onFirstImageLoadEnd : undefined}
             />

@@ -29,12 +29,13 @@ export function WorkshopDetail({ workshop, dates, description, button }: Worksho
   const [isViewerVisible, setViewerVisible] = React.useState(false);
   const width = Dimensions.get('window').width;
   const active = workshop.is_active_link === true;
+  const banner = textOf(workshop.banner);
 
   return (
     <ScreenContainer>
       <View>
         <ProportionalImage
-          uri={workshop.banner ?? ''}
+          uri={banner}
           width={width}
           onPress={() => setViewerVisible(true)}
           onSettled={() => setLoadingImage(false)}
@@ -70,7 +71,7 @@ export function WorkshopDetail({ workshop, dates, description, button }: Worksho
       </CardContainer>
       <ImageViewerModal
         visible={isViewerVisible}
-        imageUrls={[{ url: workshop.banner }]}
+        imageUrls={[{ url: banner }]}
         onClose={() => setViewerVisible(false)}
       />
     </ScreenContainer>
