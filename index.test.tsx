@@ -1,11 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppRegistry } from 'react-native';
 
-import { App } from './App';
-
-// The app's content fails to draw while `mockMain.fails` is set; each drawing is counted.
-const mockMain = { fails: false, mounts: 0 };
-jest.mock('./Main', () => {
+// The app's content fails to draw while `mockMain.fails` is set; its mounts are counted.
+const mockMain = { fails: true, mounts: 0 };
+jest.mock('./app/Main', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const { Text } = require('react-native');
   const { useEffect } = require('react');
@@ -23,10 +22,15 @@ jest.mock('./Main', () => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('a render error outside every screen shows the notice; its button builds the app again', async () => {
+it('the entry registers the root whose boundary catches a render error and restarts the app', async () => {
   const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
-  mockMain.fails = true;
-  render(<App />);
+  const register = jest.spyOn(AppRegistry, 'registerComponent');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./index');
+  const [, provider] = register.mock.calls.find(([name]) => name === 'app_kanvoro')!;
+  const Root = provider() as React.ComponentType;
+
+  render(<Root />);
   expect(screen.getByText('Terjadi kesalahan')).toBeOnTheScreen();
   expect(
     errors.mock.calls.map(String).filter((line) => line.startsWith('[error] ErrorBoundary')),
@@ -35,10 +39,9 @@ it('a render error outside every screen shows the notice; its button builds the 
   ]);
 
   mockMain.fails = false;
-  const before = mockMain.mounts;
   await act(async () => {
     fireEvent.press(screen.getByText('Ke Beranda'));
   });
   expect(screen.getByText('app content')).toBeOnTheScreen();
-  expect(mockMain.mounts).toBe(before + 1);
+  expect(mockMain.mounts).toBe(1);
 });
