@@ -2,7 +2,7 @@
 // and the server still answers normally afterwards.
 import assert from 'node:assert/strict';
 import http from 'node:http';
-import { describe, it } from 'node:test';
+import { describe, it, mock } from 'node:test';
 
 import { optionsFromEnv } from './env';
 import { json, startServer, useServer } from './testing';
@@ -433,10 +433,10 @@ describe('abuse: LOG=1 and uploaded avatars', () => {
   }
 
   it('serves an avatar with nosniff and the type its bytes show, not the declared one', async () => {
-    const { reply } = await upload('text/html', PNG);
+    const { reply, session } = await upload('text/html', PNG);
     assert.equal(reply.status, 200, reply.body);
     const address = new URL(JSON.parse(reply.body).data.avatar);
-    const picture = await raw(server.url, address.pathname);
+    const picture = await raw(server.url, `${address.pathname}?token=${session.token}`);
     assert.equal(picture.status, 200);
     assert.equal(picture.headers['content-type'], 'image/png');
     assert.equal(picture.headers['x-content-type-options'], 'nosniff');
@@ -462,11 +462,640 @@ describe('abuse: LOG=1 and uploaded avatars', () => {
         'png',
         Buffer.from('<html><script>alert(1)</script></html>'),
       );
-      const picture = await raw(url, `/storage/avatars/${user.id}-${user.avatar_version}.png`);
+      const picture = await raw(
+        url,
+        `/storage/avatars/${user.id}-${user.avatar_version}.png?token=${session.token}`,
+      );
       assert.equal(picture.status, 404);
       assert.doesNotMatch(picture.body, /script/);
     } finally {
       await app.close();
     }
   });
+});
+
+// A stand-in whose clock the test moves.
+async function clockedServer() {
+  const clock = { now: Date.UTC(2026, 11, 1, 3, 0, 0) };
+  const started = await startServer({ now: () => clock.now });
+  return { ...started, clock };
+}
+
+async function lastCodeOf(url: string, to: string): Promise<string | undefined> {
+  const { body } = await json(`${url}/__control/outbox`);
+  const mine = body.emails.filter((mail: { to: string }) => mail.to === to);
+  return mine.at(-1)?.code;
+}
+
+const otherThan = (code: string | undefined) => (code === '000000' ? '111111' : '000000');
+
+describe('abuse: sign-in flooding and guessing', () => {
+  const server = useServer();
+  const login = (email: string) => json(`${server.url}/api/v1/auth/login`, { body: { email } });
+  const verify = (email: string, verification_code: string) =>
+    json(`${server.url}/api/v1/auth/verification`, { body: { email, verification_code } });
+
+  it('sends no new code within the wait: the reply tells the wait left and the sent code stays valid', async () => {
+    const email = 'budi.santoso@example.com';
+    const first = await login(email);
+    assert.deepEqual(first.body.data, { resend_code: false, time_wait: 60 });
+    const code = await lastCodeOf(server.url, email);
+    const replies = [];
+    for (let round = 0; round < 20; round += 1) replies.push(await login(email));
+    const { body: outbox } = await json(`${server.url}/__control/outbox`);
+    assert.equal(outbox.emails.length, 1, 'one e-mail for 21 sign-in calls');
+    for (const reply of replies) {
+      // What the app reads: the members of a sent code's reply, with the seconds left.
+      assert.equal(reply.status, 200);
+      assert.equal(reply.body.data.resend_code, false);
+      assert.ok(reply.body.data.time_wait > 0 && reply.body.data.time_wait <= 60);
+      assert.match(reply.body.message, /mohon tunggu \d+ detik lagi/);
+    }
+    // The code request refuses the same wait with the same members.
+    const resend = await json(`${server.url}/api/v1/auth/verification/generate`, {
+      body: { email },
+    });
+    assert.equal(resend.status, 400);
+    assert.deepEqual(Object.keys(resend.body.data).sort(), ['resend_code', 'time_wait']);
+    assert.equal((await verify(email, code!)).status, 200);
+  });
+
+  it('reads a wrong code the same with and without an account', async () => {
+    await json(`${server.url}/__control/settings`, { body: { resendWaitSeconds: 0 } });
+    const cases: [string, string][] = [
+      ['an account', 'budi.santoso@example.com'],
+      ['no account', 'nobody.here@example.com'],
+    ];
+    const answers: Record<string, unknown[]> = {};
+    for (const [label, email] of cases) {
+      const none = await verify(email, '123456');
+      await json(`${server.url}/api/v1/auth/verification/generate`, { body: { email } });
+      const wrong = await verify(email, otherThan(await lastCodeOf(server.url, email)));
+      answers[label] = [none.status, none.body, wrong.status, wrong.body];
+    }
+    assert.deepEqual(answers['no account'], answers['an account']);
+    assert.deepEqual(answers['an account'], [
+      400,
+      { message: 'code_not_found' },
+      400,
+      { message: 'code_not_same' },
+    ]);
+    await stillAnswers(server.url);
+  });
+
+  it('limits the new accounts one client makes; known addresses still sign in', async () => {
+    for (let n = 0; n < 20; n += 1) {
+      assert.equal((await login(`baru${n}@example.com`)).status, 200, `account ${n}`);
+    }
+    const refused = await login('baru20@example.com');
+    assert.equal(refused.status, 429);
+    assert.ok(Number(refused.headers.get('retry-after')) > 0);
+    assert.ok(refused.body.errors.email[0]);
+    const { body: outbox } = await json(`${server.url}/__control/outbox`);
+    assert.ok(!outbox.emails.some((mail: { to: string }) => mail.to === 'baru20@example.com'));
+    assert.equal((await login('siti.rahmawati@example.com')).status, 200);
+    await stillAnswers(server.url);
+  });
+
+  it('limits the messages to the operators per client', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    const send = () =>
+      json(`${server.url}/api/v1/help/send-message`, {
+        headers: { authorization: `Bearer ${session.token}` },
+        body: { type: 'Pertanyaan', message: 'Halo' },
+      });
+    for (let n = 0; n < 10; n += 1) assert.equal((await send()).status, 200, `message ${n}`);
+    const refused = await send();
+    assert.equal(refused.status, 429);
+    assert.ok(refused.body.message);
+    await stillAnswers(server.url);
+  });
+
+  it('caps a typed configuration answer, a notification token and the formulas of an account', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    const auth = { authorization: `Bearer ${session.token}` };
+    const answer = (value: string) =>
+      json(`${server.url}/api/v1/user-configs/add-edit`, {
+        headers: auth,
+        body: { user_bot_configuration_id: 2, properties: [{ id: 3, value }] },
+      });
+    assert.equal((await answer('a'.repeat(255))).status, 200);
+    const long = await answer('a'.repeat(1000 * 1000));
+    assert.equal(long.status, 422);
+    assert.ok(long.body.errors['properties.0.value'][0]);
+    const { body: configs } = await json(`${server.url}/api/v1/user-configs`, { headers: auth });
+    assert.ok(JSON.stringify(configs).length < 20_000);
+
+    await login('agus.setiawan@example.com');
+    const code = await lastCodeOf(server.url, 'agus.setiawan@example.com');
+    const token = await json(`${server.url}/api/v1/auth/verification`, {
+      body: {
+        email: 'agus.setiawan@example.com',
+        verification_code: code,
+        notification_token: 't'.repeat(5000),
+      },
+    });
+    assert.equal(token.status, 422);
+    assert.ok(token.body.errors.notification_token[0]);
+
+    const create = (n: number) =>
+      json(`${server.url}/api/v1/formulas`, {
+        headers: auth,
+        body: { name: `Rumus ${n}`, formula: 'EPS * 10', description: 'x' },
+      });
+    for (let n = 0; n < 100; n += 1) assert.equal((await create(n)).status, 200, `formula ${n}`);
+    const over = await create(100);
+    assert.equal(over.status, 422);
+    assert.ok(over.body.errors.name[0]);
+    await stillAnswers(server.url);
+  });
+});
+
+describe('abuse: wrong tries count per address across codes', () => {
+  it('after 10 wrong tries in an hour the address is sent no code and takes none until the hour is over', async () => {
+    const { app, url, clock } = await clockedServer();
+    const email = 'budi.santoso@example.com';
+    const login = () => json(`${url}/api/v1/auth/login`, { body: { email } });
+    const verify = (verification_code: string) =>
+      json(`${url}/api/v1/auth/verification`, { body: { email, verification_code } });
+    try {
+      const answers: string[] = [];
+      // Two codes, five wrong tries each: every code gets its own five, the address ten in all.
+      for (let round = 0; round < 2; round += 1) {
+        await login();
+        const code = await lastCodeOf(url, email);
+        for (let n = 0; n < 5; n += 1) answers.push((await verify(otherThan(code))).body.message);
+        clock.now += 61_000;
+      }
+      assert.deepEqual(answers.slice(0, 5), [...Array(4).fill('code_not_same'), 'expired_code']);
+      const mailsBefore = (await json(`${url}/__control/outbox`)).body.emails.length;
+      const locked = await login();
+      assert.equal(locked.status, 200);
+      assert.equal(locked.body.data.resend_code, false);
+      assert.ok(locked.body.data.time_wait > 3000, `wait ${locked.body.data.time_wait}`);
+      assert.equal((await json(`${url}/__control/outbox`)).body.emails.length, mailsBefore);
+      // Not even the last code sent counts now.
+      const last = await lastCodeOf(url, email);
+      assert.equal((await verify(last!)).body.message, 'expired_code');
+      // Another address is not touched.
+      await json(`${url}/api/v1/auth/login`, { body: { email: 'siti.rahmawati@example.com' } });
+      const siti = await lastCodeOf(url, 'siti.rahmawati@example.com');
+      const other = await json(`${url}/api/v1/auth/verification`, {
+        body: { email: 'siti.rahmawati@example.com', verification_code: siti },
+      });
+      assert.equal(other.status, 200);
+
+      clock.now += 3_600_000;
+      assert.deepEqual((await login()).body.data, { resend_code: false, time_wait: 60 });
+      assert.equal((await verify((await lastCodeOf(url, email))!)).status, 200);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('abuse: the e-mail change proves the new address', () => {
+  const server = useServer();
+
+  async function change(token: string, email: string, verification_code: string) {
+    return json(`${server.url}/api/v1/users/email`, {
+      method: 'PUT',
+      headers: { authorization: `Bearer ${token}` },
+      body: { email, verification_code },
+    });
+  }
+  const generate = (email: string) =>
+    json(`${server.url}/api/v1/auth/verification/generate`, { body: { email } });
+
+  it('refuses a code sent to the current address and takes one sent to the new address', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    const NEW = 'budi.lain@example.com';
+    await generate('budi.santoso@example.com');
+    const current = await lastCodeOf(server.url, 'budi.santoso@example.com');
+    const refused = await change(session.token, NEW, current!);
+    assert.equal(refused.status, 400);
+    const profile = await json(`${server.url}/api/v1/profile`, {
+      headers: { authorization: `Bearer ${session.token}` },
+    });
+    assert.equal(profile.body.data.email, 'budi.santoso@example.com');
+
+    await generate(NEW);
+    const accepted = await change(session.token, NEW, (await lastCodeOf(server.url, NEW))!);
+    assert.equal(accepted.status, 200);
+    assert.equal(accepted.body.data.user.email, NEW);
+    assert.equal(accepted.body.data.user.is_verified_email, true);
+  });
+
+  it('refuses a taken address exactly as a wrong code', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    const taken = 'siti.rahmawati@example.com';
+    const free = 'budi.bebas@example.com';
+    await json(`${server.url}/__control/settings`, { body: { resendWaitSeconds: 0 } });
+    const replies = [];
+    for (const email of [taken, free]) {
+      // Without a code sent, then with one sent but another typed.
+      const none = await change(session.token, email, '123456');
+      await generate(email);
+      const wrong = await change(
+        session.token,
+        email,
+        otherThan(await lastCodeOf(server.url, email)),
+      );
+      replies.push([none.status, none.body, wrong.status, wrong.body]);
+    }
+    assert.deepEqual(replies[0], replies[1]);
+    assert.equal(replies[0][0], 400);
+    // The owner's own code for the taken address does not move it either.
+    const sitis = await lastCodeOf(server.url, taken);
+    assert.equal((await change(session.token, taken, sitis!)).status, 400);
+    await stillAnswers(server.url);
+  });
+});
+
+describe('abuse: the control interface answers only this machine', () => {
+  const server = useServer();
+  const port = () => new URL(server.url).port;
+
+  const foreign: [string, () => string][] = [
+    ['another name on the port', () => `evil.example:${port()}`],
+    ['a name ending in a loopback address', () => `127.0.0.1.evil.example:${port()}`],
+    ['a loopback name on another port', () => '127.0.0.1:1'],
+    ['no port (80)', () => 'localhost'],
+    ['credentials in the host', () => `user@127.0.0.1:${port()}`],
+  ];
+  const routes: [string, string, string?][] = [
+    ['GET', '/__control/requests'],
+    ['GET', '/__control/outbox'],
+    ['POST', '/__control/session', JSON.stringify({ email: 'budi@example.id' })],
+    ['POST', '/__push/send', JSON.stringify({ message: { notification: { title: 'x' } } })],
+  ];
+  for (const [label, host] of foreign) {
+    for (const [method, path, body] of routes) {
+      it(`${method} ${path} with Host ${label} -> 403`, async () => {
+        const reply = await raw(server.url, path, {
+          method,
+          headers: { host: host(), ...(body ? { 'content-type': 'application/json' } : {}) },
+          body,
+        });
+        assert.equal(reply.status, 403, reply.body);
+        assert.doesNotMatch(reply.body, /emails|requests|token/);
+        await stillAnswers(server.url);
+      });
+    }
+  }
+
+  it('answers loopback names on its port, and the API under any name', async () => {
+    for (const host of [`127.0.0.1:${port()}`, `localhost:${port()}`, `[::1]:${port()}`]) {
+      const reply = await raw(server.url, '/__control/outbox', { headers: { host } });
+      assert.equal(reply.status, 200, host);
+    }
+    const api = await raw(server.url, '/api/v1/banners', { headers: { host: 'kanvoro.example' } });
+    assert.equal(api.status, 200);
+  });
+
+  it('returns Authorization and the token query value as "***" in the request log', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    await json(`${server.url}/api/v1/profile`, {
+      headers: { authorization: `Bearer ${session.token}` },
+    });
+    await json(`${server.url}/api/v1/dictionary-term`, { headers: { authorization: 'Bearer ' } });
+    await json(`${server.url}/api/v1/auth/logout?token=${session.token}`, { method: 'DELETE' });
+    const reply = await raw(server.url, '/__control/requests');
+    assert.ok(!reply.body.includes(session.token), 'a token stands in the log');
+    const [profile, guest, logout] = JSON.parse(reply.body).requests;
+    assert.equal(profile.headers.authorization, '***');
+    assert.match(profile.bearer, /^[0-9a-f]{16}$/);
+    // A guest's bare "Bearer" holds no secret and stays as sent.
+    assert.equal(guest.headers.authorization, 'Bearer');
+    assert.equal(guest.bearer, null);
+    assert.equal(logout.query.token, '***');
+  });
+});
+
+describe('abuse: bounded work per request', () => {
+  const server = useServer();
+
+  async function timed(path: string, body: string, headers: Record<string, string> = {}) {
+    const started = Date.now();
+    const reply = await raw(server.url, path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body,
+    });
+    return { ...reply, took: Date.now() - started };
+  }
+
+  it('refuses a 1 MB list of empty purchases at once, with a short reply', async () => {
+    const purchases = `[${Array(330_000).fill('{}').join(',')}]`;
+    const body = `{"purchasing_fee":"0.1","transactions":${purchases}}`;
+    assert.ok(body.length > 900_000 && body.length < MB);
+    const replies = await Promise.all(
+      Array.from({ length: 4 }, () => timed('/api/v1/calculator/average', body)),
+    );
+    for (const reply of replies) {
+      assert.equal(reply.status, 422);
+      assert.ok(reply.body.length < 2000, `${reply.body.length} bytes`);
+      // Generous: the whole list took 5 to 7 s here, alone.
+      assert.ok(reply.took < 3000, `took ${reply.took} ms`);
+    }
+    await stillAnswers(server.url);
+  });
+
+  it('refuses a 1 MB list of configuration answers at once, with a short reply', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    const entries = `[${Array(250_000).fill('{"id":9}').join(',')}]`.slice(0, MB - 100);
+    const body = `{"user_bot_configuration_id":1,"properties":${entries.replace(/,[^,]*$/, ']')}}`;
+    const reply = await timed('/api/v1/user-configs/add-edit', body, {
+      authorization: `Bearer ${session.token}`,
+    });
+    assert.equal(reply.status, 422);
+    assert.ok(reply.body.length < 2000, `${reply.body.length} bytes`);
+    assert.ok(reply.took < 3000, `took ${reply.took} ms`);
+    await stillAnswers(server.url);
+  });
+
+  it('names at most 20 fields in a refusal, the first of them first', async () => {
+    const transactions = Array.from({ length: 100 }, () => ({ lot: '', purchasing_price: '' }));
+    const reply = await json(`${server.url}/api/v1/calculator/average`, {
+      body: { purchasing_fee: '0.1', transactions },
+    });
+    assert.equal(reply.status, 422);
+    const fields = Object.keys(reply.body.errors);
+    assert.equal(fields.length, 20);
+    assert.equal(fields[0], 'transactions.0.lot');
+    assert.equal(reply.body.message, reply.body.errors['transactions.0.lot'][0]);
+  });
+
+  const pictures: [string, string, number][] = [
+    ['ten thousand years', 'BBCA_1d_00010101_99991231.png', 422],
+    ['a start before 1995', 'BBCA_1d_19941231_20200101.png', 422],
+    ['an end after today', 'BBCA_1d_20200101_29991231.png', 422],
+    ['a reversed range', 'BBCA_1d_20200201_20200101.png', 422],
+    ['a day that does not exist', 'BBCA_1d_20200230_20200301.png', 422],
+    ['the API bounds', 'BBCA_1mth_19950101_20200101.png', 200],
+  ];
+  for (const [label, file, status] of pictures) {
+    it(`chart picture: ${label} -> ${status}`, async () => {
+      const started = Date.now();
+      const reply = await raw(server.url, `/storage/charts/${file}`);
+      assert.equal(reply.status, status, reply.body.slice(0, 200));
+      if (status !== 200) assert.ok(JSON.parse(reply.body).errors);
+      assert.ok(Date.now() - started < 2000, `took ${Date.now() - started} ms`);
+      await stillAnswers(server.url);
+    });
+  }
+});
+
+describe('abuse: no 500 from input shapes', () => {
+  const server = useServer();
+  const summary = 'start=2024-01-02&end=2024-01-05&fd=all&board=all';
+  const deep = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  const cases: [string, string, Parameters<typeof raw>[2], number][] = [
+    [
+      'a repeated key on the broker summary',
+      `/api/v1/broker-summary?code=BBCA&code=BBRI&${summary}`,
+      {},
+      422,
+    ],
+    [
+      'a repeated key on the broker profile',
+      '/api/v1/stock-broker/profile?code=AK&code=YP',
+      {},
+      422,
+    ],
+    [
+      'a repeated key on the broker report',
+      '/api/v1/stock-broker/report?code=AK&code=YP&year=2024&period=audit',
+      {},
+      422,
+    ],
+    [
+      'a repeated key on the broker search',
+      '/api/v1/stock-broker/search-code?keyword=a&keyword=b',
+      {},
+      422,
+    ],
+    ['"constructor" as a policy-document kind', '/storage/documents/constructor/A.pdf', {}, 404],
+    ['"__proto__" as a policy-document kind', '/storage/documents/__proto__/A.pdf', {}, 404],
+    [
+      'a JSON body nested 100,000 deep',
+      '/api/v1/calculator/average',
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: deep(100_000) },
+      400,
+    ],
+    [
+      'a JSON body nested 100,000 deep on a control route',
+      '/__control/faults',
+      { method: 'POST', headers: { 'content-type': 'application/json' }, body: deep(100_000) },
+      400,
+    ],
+    ['the workshop history at page Infinity', '/api/v1/workshop/history?page=Infinity', {}, 422],
+    ['the workshop history at page 0', '/api/v1/workshop/history?page=0', {}, 422],
+    [
+      'a broker summary from "0000-99-99"',
+      `/api/v1/broker-summary?code=BBCA&start=0000-99-99&end=2024-01-05&fd=all&board=all`,
+      {},
+      422,
+    ],
+    [
+      'a reversed broker summary',
+      `/api/v1/broker-summary?code=BBCA&start=2024-01-05&end=2024-01-02&fd=all&board=all`,
+      {},
+      422,
+    ],
+  ];
+  for (const [name, path, init, status] of cases) {
+    it(`${name} -> ${status}`, async () => {
+      const reply = await raw(server.url, path, init);
+      assert.equal(reply.status, status, reply.body.slice(0, 200));
+      assert.equal(typeof JSON.parse(reply.body).message, 'string');
+      await stillAnswers(server.url);
+    });
+  }
+
+  const calculators: [string, string, Record<string, unknown>, string][] = [
+    ['ARA/ARB at a price of 1e308', 'ara-arb', { price: 1e308 }, 'price'],
+    [
+      'a dividend yield that overflows',
+      'dividen-yield',
+      { price: 1e-300, dividen_value: '1000000' },
+      'price',
+    ],
+    [
+      'a net profit of 1e300 lots',
+      'net-profit',
+      {
+        lot_amount: '1e300',
+        purchasing_price: '1',
+        selling_price: '2',
+        purchasing_fee: '0',
+        selling_fee: '0',
+      },
+      'lot_amount',
+    ],
+    [
+      'a saving plan that grows past every number',
+      'saving-stock',
+      {
+        initial_capital: '1000000000000000',
+        regular_deposit: '0',
+        growth_rate: '1000000000000000',
+        period: '600',
+      },
+      'growth_rate',
+    ],
+    [
+      'a yearly dividend on 1e300',
+      'yearly-dividen',
+      { capital: '1e300', yield_average: '5' },
+      'capital',
+    ],
+    [
+      'an average of one huge purchase',
+      'average',
+      { purchasing_fee: '0', transactions: [{ lot: '1e300', purchasing_price: '1e300' }] },
+      'transactions.0.lot',
+    ],
+  ];
+  for (const [name, path, body, field] of calculators) {
+    it(`${name} -> 422 under "${field}", no null figure`, async () => {
+      const reply = await json(`${server.url}/api/v1/calculator/${path}`, { body });
+      assert.equal(reply.status, 422, JSON.stringify(reply.body).slice(0, 200));
+      assert.ok(reply.body.errors[field][0], JSON.stringify(reply.body.errors));
+      await stillAnswers(server.url);
+    });
+  }
+
+  it('the bot names "constructor" an unknown method instead of a price of NaN', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    const reply = await json(`${server.url}/botman`, {
+      headers: { authorization: `Bearer ${session.token}` },
+      body: { message: '/fundamental_BBCA_constructor', userId: session.user.id },
+    });
+    assert.equal(reply.status, 200);
+    const text = reply.body.messages.map((message: { text: string }) => message.text).join(' ');
+    assert.doesNotMatch(text, /NaN/);
+    assert.match(text, /Metode constructor tidak dikenal/);
+  });
+});
+
+describe('abuse: guests on the token reads, avatars only to their owner', () => {
+  const server = useServer();
+  const guestReads = [
+    '/api/v1/action-corporations?action=dividend',
+    '/api/v1/financial-report?company_code=BBCA&year=2023',
+    '/api/v1/candles',
+    '/api/v1/chart-patterns',
+    '/api/v1/ratio-fundamentals',
+    '/api/v1/dictionary-term',
+    '/api/v1/workshop',
+    '/api/v1/workshop/history?page=1',
+  ];
+  for (const path of guestReads) {
+    it(`a guest's empty bearer on ${path} -> 200`, async () => {
+      const reply = await json(`${server.url}${path}`, { headers: { authorization: 'Bearer ' } });
+      assert.equal(reply.status, 200, JSON.stringify(reply.body).slice(0, 200));
+    });
+  }
+
+  it('a foreign or ended session on the workshop reads -> 401', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
+    await json(`${server.url}/api/v1/auth/logout?token=${session.token}`, { method: 'DELETE' });
+    for (const authorization of ['Bearer not-a-session', `Bearer ${session.token}`, 'Basic eDp5']) {
+      for (const path of ['/api/v1/workshop', '/api/v1/workshop/history']) {
+        const reply = await json(`${server.url}${path}`, { headers: { authorization } });
+        assert.equal(reply.status, 401, `${authorization} ${path}`);
+      }
+    }
+    await stillAnswers(server.url);
+  });
+
+  it('serves an avatar to its owner only, at its current version, kept privately', async () => {
+    const owner = (
+      await json(`${server.url}/__control/session`, { body: { email: 'budi.santoso@example.com' } })
+    ).body;
+    const other = (
+      await json(`${server.url}/__control/session`, {
+        body: { email: 'siti.rahmawati@example.com' },
+      })
+    ).body;
+    const uploadOnce = async () => {
+      const form = multipart('avatar', 'a.png', 'image/png', PNG);
+      const reply = await raw(server.url, '/api/v1/profile/avatar', {
+        method: 'POST',
+        headers: { ...form.headers, authorization: `Bearer ${owner.token}` },
+        body: form.body,
+      });
+      return new URL(JSON.parse(reply.body).data.avatar).pathname;
+    };
+    const first = await uploadOnce();
+    const current = await uploadOnce();
+    const cases: [string, string, number][] = [
+      ['no token', current, 401],
+      ['an unknown token', `${current}?token=nope`, 401],
+      ["another user's token", `${current}?token=${other.token}`, 404],
+      ['an old version', `${first}?token=${owner.token}`, 404],
+      ["the owner's token", `${current}?token=${owner.token}`, 200],
+    ];
+    for (const [label, path, status] of cases) {
+      const reply = await raw(server.url, path);
+      assert.equal(reply.status, status, label);
+      if (status === 200) assert.match(String(reply.headers['cache-control']), /^private/);
+      else assert.doesNotMatch(reply.body, /PNG/);
+    }
+    await stillAnswers(server.url);
+  });
+});
+
+describe('abuse: sign-in codes in development', () => {
+  it('prints each code e-mailed only when asked, and the home page links the outbox with control on', async () => {
+    const lines: string[] = [];
+    const print = mock.method(console, 'log', (line: string) => lines.push(line));
+    const printing = await startServer({ printCodes: true });
+    const quiet = await startServer({ control: false });
+    try {
+      await json(`${printing.url}/api/v1/auth/login`, {
+        body: { email: 'budi.santoso@example.com' },
+      });
+      await json(`${quiet.url}/api/v1/auth/login`, { body: { email: 'budi.santoso@example.com' } });
+      const code = await lastCodeOf(printing.url, 'budi.santoso@example.com');
+      assert.deepEqual(lines, [`Verification code for budi.santoso@example.com: ${code}`]);
+      assert.match(await (await fetch(`${printing.url}/`)).text(), /href="\/__control\/outbox"/);
+      assert.doesNotMatch(await (await fetch(`${quiet.url}/`)).text(), /__control/);
+    } finally {
+      print.mock.restore();
+      await printing.app.close();
+      await quiet.app.close();
+    }
+  });
+
+  const envCases: [Record<string, string>, boolean][] = [
+    [{}, true],
+    [{ BIND: 'localhost' }, true],
+    [{ CONTROL: 'off' }, false],
+    [{ BIND: '0.0.0.0', CONTROL: 'on' }, false],
+    [{ BIND: '192.168.1.20' }, false],
+  ];
+  for (const [env, printCodes] of envCases) {
+    it(`${JSON.stringify(env)}: codes ${printCodes ? 'printed' : 'not printed'}`, () => {
+      assert.equal(optionsFromEnv(env as NodeJS.ProcessEnv).printCodes, printCodes);
+    });
+  }
 });

@@ -2,17 +2,18 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { type Context, type Settings, defaultSettings } from './context';
+import { type Context, type Settings, clientLimits, defaultSettings } from './context';
 import {
   Control,
   applyFault,
   isInternalPath,
   isPrivatePath,
+  isTrustedHost,
   pathOf,
   registerControlRoutes,
 } from './control';
 import { Store } from './db';
-import { HttpError } from './http';
+import { HttpError, validationError } from './http';
 import { type LogStream, loggerOptions } from './logging';
 import { boundaryOf, parseMultipart } from './multipart';
 import { PushHub, registerPushRoutes } from './push';
@@ -55,11 +56,34 @@ export type ServerOptions = {
   // Request logging (LOG=1), to standard output unless a stream is given.
   logger?: boolean;
   logStream?: LogStream;
+  // Each code e-mailed is also written to standard output (development on this machine).
+  printCodes?: boolean;
 };
 
 const JSON_LIMIT = 1024 * 1024;
 
 const tooLarge = () => new HttpError(413, { message: 'Request body is too large' });
+
+// No request of the app nests deeper than a few levels; every walk over a body (the request
+// log's copy among them) is recursive.
+const JSON_DEPTH = 32;
+
+function nestedDeeperThan(source: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let index = 0; index < source.length; index += 1) {
+    const char = source.charCodeAt(index);
+    if (inString) {
+      if (char === 0x5c) index += 1;
+      else if (char === 0x22) inString = false;
+    } else if (char === 0x22) inString = true;
+    else if (char === 0x7b || char === 0x5b) {
+      depth += 1;
+      if (depth > limit) return true;
+    } else if (char === 0x7d || char === 0x5d) depth -= 1;
+  }
+  return false;
+}
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -90,16 +114,24 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     initialSettings,
     baseUrl: () => publicUrl ?? addressBase(app),
     now,
+    limits: clientLimits(),
+    printCode: options.printCodes
+      ? (to, code) => console.log(`Verification code for ${to}: ${code}`)
+      : undefined,
   };
   app.decorate('standIn', context);
 
-  // The control interface and the push sender hold the outbox, the request log (with its
-  // Authorization headers) and mint sessions: a request that a web page made (it carries an
-  // Origin) is refused, and none of their replies carries CORS headers.
+  // The control interface and the push sender hold the outbox and the request log and mint
+  // sessions: a request that a web page made (it carries an Origin), or that names this server
+  // by any host but a loopback one, is refused, and none of their replies carries CORS headers.
+  const publicHost = publicUrl ? new URL(publicUrl).host : undefined;
   app.addHook('onRequest', async (request, reply) => {
+    if (!isPrivatePath(request.url, request.routeOptions.url)) return;
+    const address = app.server.address();
+    const port = address && typeof address === 'object' ? address.port : undefined;
     if (
-      request.headers.origin !== undefined &&
-      isPrivatePath(request.url, request.routeOptions.url)
+      request.headers.origin !== undefined ||
+      !isTrustedHost(request.headers.host, port, publicHost)
     )
       return reply.code(403).send({ message: 'Forbidden' });
   });
@@ -128,6 +160,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     const source = String(body);
     if (Buffer.byteLength(source) > JSON_LIMIT) return done(tooLarge(), undefined);
     if (source.trim() === '') return done(null, undefined);
+    if (nestedDeeperThan(source, JSON_DEPTH))
+      return done(new HttpError(400, { message: 'Body JSON terlalu bertingkat' }), undefined);
     try {
       done(null, JSON.parse(source));
     } catch {
@@ -169,10 +203,22 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (fault) await applyFault(fault, request, reply);
   });
 
+  // A key given twice arrives as a list, which no route reads: refused by name.
+  app.addHook('preValidation', async (request) => {
+    const query = (request.query ?? {}) as Record<string, unknown>;
+    const repeated = Object.keys(query).filter((key) => Array.isArray(query[key]));
+    if (repeated.length > 0) {
+      throw validationError(
+        Object.fromEntries(repeated.map((key) => [key, [`${key} hanya boleh diisi sekali.`]])),
+      );
+    }
+  });
+
   app.setErrorHandler((error: FastifyError | HttpError, request, reply) => {
     // A body the parsers refused never reached preHandler; its log entry still closes.
     context.control.finishEntry(request);
-    if (error instanceof HttpError) return reply.code(error.status).send(error.body);
+    if (error instanceof HttpError)
+      return reply.code(error.status).headers(error.headers).send(error.body);
     const status = error.statusCode ?? 500;
     if (status >= 500) request.log.error(error);
     return reply.code(status).send({ message: status >= 500 ? 'Server Error' : error.message });
@@ -201,7 +247,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   registerWorkshopRoutes(app, context);
   registerSecuritiesRoutes(app);
   registerHelpRoutes(app, context);
-  registerSiteRoutes(app, context);
+  registerSiteRoutes(app, context, { outbox: control });
   registerBotmanRoutes(app, context);
   registerFundamentalRoutes(app, context);
   registerFormulaRoutes(app, context);

@@ -69,6 +69,7 @@ describe('sign-in, session and profile', () => {
 
   it('gives a different random code for every request', async () => {
     const email = 'budi.santoso@example.com';
+    await settings({ resendWaitSeconds: 0 });
     const codes = new Set<string>();
     for (let i = 0; i < 4; i += 1) {
       await json(`${server.url}/api/v1/auth/login`, { body: { email } });
@@ -98,6 +99,7 @@ describe('sign-in, session and profile', () => {
 
   it('tells replaced, expired and unknown codes apart', async () => {
     const email = 'budi.santoso@example.com';
+    await settings({ resendWaitSeconds: 0 });
     await json(`${server.url}/api/v1/auth/login`, { body: { email } });
     const first = await lastCode(email);
     await json(`${server.url}/api/v1/auth/login`, { body: { email } });
@@ -113,13 +115,14 @@ describe('sign-in, session and profile', () => {
     const expired = await verify(await lastCode(email));
     assert.deepEqual([expired.status, expired.body.message], [400, 'expired_code']);
 
-    // A code for an address that has no account.
-    await settings({ codeTtlSeconds: 600, resendWaitSeconds: 0 });
+    // A code sent by the resend to an address that has no account yet makes the account.
+    await settings({ codeTtlSeconds: 600 });
     await json(`${server.url}/api/v1/auth/verification/generate`, {
       body: { email: 'baru@example.com' },
     });
     const orphan = await verify(await lastCode('baru@example.com'), 'baru@example.com');
-    assert.equal(orphan.body.message, 'data_not_found');
+    assert.equal(orphan.status, 200);
+    assert.equal(orphan.body.data.email, 'baru@example.com');
   });
 
   it('accepts a code only with the address it was sent to', async () => {
@@ -217,12 +220,12 @@ describe('sign-in, session and profile', () => {
     assert.equal(saved.body.data.user.name, 'Siti Rahmawati S.');
   });
 
-  it('changes the e-mail address with a code sent to the current address', async () => {
+  it('changes the e-mail address with a code sent to the new address', async () => {
     const { token } = await session('budi.santoso@example.com');
     await json(`${server.url}/api/v1/auth/verification/generate`, {
-      body: { email: 'budi.santoso@example.com' },
+      body: { email: 'budi.baru@example.com' },
     });
-    const code = await lastCode('budi.santoso@example.com');
+    const code = await lastCode('budi.baru@example.com');
     const change = (verification_code: string) =>
       json(`${server.url}/api/v1/users/email`, {
         method: 'PUT',

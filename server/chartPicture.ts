@@ -1,3 +1,4 @@
+import { dayMs, dayText } from './dates';
 import { Raster, type Rgb } from './raster';
 
 // Price series and the PNG chart picture the stand-in serves for them.
@@ -7,14 +8,6 @@ export type Candle = { day: string; open: number; high: number; low: number; clo
 
 const SERIES_START = Date.UTC(2000, 0, 3);
 const DAY_MS = 86_400_000;
-
-export function dayText(ms: number): string {
-  return new Date(ms).toISOString().slice(0, 10);
-}
-
-export function dayMs(text: string): number {
-  return Date.parse(`${text}T00:00:00Z`);
-}
 
 function hash(text: string): number {
   let h = 2166136261;

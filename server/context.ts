@@ -2,6 +2,7 @@ import type { Store, UserRow } from './db';
 import type { Control } from './control';
 import type { PushHub } from './push';
 import { latestAppVersion } from './fixtures/appVersion';
+import { RateLimit } from './rateLimit';
 
 export type Settings = {
   // Seconds before a new code may be asked for.
@@ -23,7 +24,17 @@ export type Context = {
   initialSettings: Settings;
   baseUrl: () => string;
   now: () => number;
+  // Per client (its address): new accounts and messages to the operators.
+  limits: { accounts: RateLimit; helpMessages: RateLimit };
+  // Development only: each code e-mailed is also shown here (the terminal).
+  printCode?: (to: string, code: string) => void;
 };
+
+const HOUR_MS = 3_600_000;
+
+export function clientLimits(): Context['limits'] {
+  return { accounts: new RateLimit(20, HOUR_MS), helpMessages: new RateLimit(10, HOUR_MS) };
+}
 
 export function defaultSettings(overrides: Partial<Settings> = {}): Settings {
   return {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { describe, it } from 'node:test';
 
 import { json, startServer, useServer } from './testing';
@@ -95,7 +96,10 @@ describe('control interface', () => {
     );
     const [config, profile] = body.requests;
     assert.deepEqual(config.query, { configs: 'a,b' });
-    assert.equal(profile.headers.authorization, 'Bearer nope');
+    // The token itself stays out; its fingerprint tells which one was sent.
+    assert.equal(profile.headers.authorization, '***');
+    assert.equal(profile.bearer, createHash('sha256').update('nope').digest('hex').slice(0, 16));
+    assert.equal(config.bearer, null);
     assert.deepEqual(profile.body, { phone_number: '081234567890', name: 'Budi Santoso' });
 
     await json(`${server.url}/__control/requests`, { method: 'DELETE' });

@@ -1,8 +1,10 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { STATUS_CODES } from 'node:http';
 
-import { type Context, userRecord } from './context';
-import { HttpError, PHONE, isEmail, text } from './http';
+import { type Context, clientLimits, userRecord } from './context';
+import { isLoopback } from './env';
+import { HttpError, PHONE, bearerToken, isEmail, text } from './http';
+import { fingerprint, redactHeaders, redactQuery } from './logging';
 import { type MultipartBody, isMultipart } from './multipart';
 
 export type Fault = {
@@ -18,12 +20,16 @@ export type Fault = {
   drop: boolean;
 };
 
+// Tokens never stand in the log: `Authorization` and the `token` query value read "***", and
+// `bearer` is a fingerprint of the bearer token (null without one), so a test can still tell
+// which session a request carried.
 export type LoggedRequest = {
   method: string;
   path: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
+  bearer: string | null;
 };
 
 // The log is bounded in entries and in bytes: a body above LOG_BODY_LIMIT bytes (as JSON) is
@@ -71,6 +77,30 @@ export function isPrivatePath(url: string, route?: string): boolean {
   );
 }
 
+/**
+ * Whether a request's Host names this server as only this machine can: a loopback name with the
+ * port the server listens on (or the host of PUBLIC_URL). A page of another site that had its
+ * name re-pointed at 127.0.0.1 (DNS rebinding) still sends its own name, and sends no Origin on
+ * a same-origin GET.
+ */
+export function isTrustedHost(
+  host: string | undefined,
+  listeningPort: number | undefined,
+  publicHost?: string,
+): boolean {
+  if (!host) return false;
+  if (publicHost !== undefined && host.toLowerCase() === publicHost.toLowerCase()) return true;
+  let url: URL;
+  try {
+    url = new URL(`http://${host}`);
+  } catch {
+    return false;
+  }
+  if (url.username || url.password || url.pathname !== '/' || url.search) return false;
+  const port = url.port === '' ? 80 : Number(url.port);
+  return isLoopback(url.hostname) && (listeningPort === undefined || port === listeningPort);
+}
+
 export type TruncatedBody = { truncated: true; size: number; prefix: string };
 
 // A body as the log keeps it: whole when small, else its size in bytes and the start of its JSON.
@@ -80,7 +110,8 @@ function loggedBody(body: unknown): { body: unknown; bytes: number } {
   try {
     json = JSON.stringify(body) ?? 'null';
   } catch {
-    json = String(body);
+    // Cycles or a nesting too deep for the stack: the log keeps a note, never the failure.
+    json = '"(body not serialisable)"';
   }
   const bytes = Buffer.byteLength(json);
   if (bytes <= LOG_BODY_LIMIT) return { body, bytes };
@@ -138,12 +169,14 @@ export class Control {
   }
 
   startEntry(request: FastifyRequest): void {
+    const token = bearerToken(request);
     const entry: LoggedRequest = {
       method: request.method,
       path: pathOf(request.url),
-      query: { ...(request.query as Record<string, unknown>) },
-      headers: { ...request.headers },
+      query: redactQuery({ ...(request.query as Record<string, unknown>) }),
+      headers: redactHeaders(request.headers),
       body: null,
+      bearer: token === undefined ? null : fingerprint(token),
     };
     this.log.push(entry);
     // Headers and query are bounded by the HTTP server's header limit.
@@ -312,6 +345,7 @@ export function registerControlRoutes(app: FastifyInstance, context: Context): v
   app.post('/__control/reset', async () => {
     store.reset();
     control.clearAll();
+    context.limits = clientLimits();
     Object.assign(context.settings, context.initialSettings);
     return { ok: true };
   });

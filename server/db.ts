@@ -95,6 +95,12 @@ CREATE TABLE IF NOT EXISTS verification_codes (
   failed_tries INTEGER NOT NULL DEFAULT 0
 );
 CREATE INDEX IF NOT EXISTS verification_codes_code ON verification_codes(code);
+CREATE TABLE IF NOT EXISTS wrong_codes (
+  id INTEGER PRIMARY KEY AUTOINCREMENT,
+  email TEXT NOT NULL COLLATE NOCASE,
+  at INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS wrong_codes_email ON wrong_codes(email, at);
 CREATE TABLE IF NOT EXISTS avatars (
   user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
   version INTEGER NOT NULL,
@@ -146,6 +152,7 @@ const TABLES = [
   'user_config_answers',
   'sessions',
   'verification_codes',
+  'wrong_codes',
   'avatars',
   'contact_messages',
   'outbox',
@@ -330,15 +337,6 @@ export class Store {
     })();
   }
 
-  // The unused code rows with this value, newest first.
-  codesByValue(code: string): CodeRow[] {
-    return this.db
-      .prepare(
-        'SELECT * FROM verification_codes WHERE code = ? AND used_at IS NULL ORDER BY id DESC',
-      )
-      .all(code) as CodeRow[];
-  }
-
   // One more wrong code for this row; the new count.
   countWrongTry(id: number): number {
     this.db
@@ -348,6 +346,26 @@ export class Store {
       .prepare('SELECT failed_tries FROM verification_codes WHERE id = ?')
       .get(id) as { failed_tries: number } | undefined;
     return row?.failed_tries ?? 0;
+  }
+
+  // A wrong code typed for the address, whichever code it was checked against. Only the last hour
+  // is ever asked for, so older rows go.
+  addWrongCode(email: string): void {
+    const now = this.now();
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM wrong_codes WHERE at <= ?').run(now - 3_600_000);
+      this.db.prepare('INSERT INTO wrong_codes (email, at) VALUES (?, ?)').run(email.trim(), now);
+    })();
+  }
+
+  // When the address's wrong codes since `since` were typed, newest first, at most `limit`.
+  wrongCodeTimes(email: string, since: number, limit: number): number[] {
+    const rows = this.db
+      .prepare(
+        'SELECT at FROM wrong_codes WHERE email = ? AND at > ? ORDER BY at DESC, id DESC LIMIT ?',
+      )
+      .all(email.trim(), since, limit) as { at: number }[];
+    return rows.map((row) => row.at);
   }
 
   markCodeUsed(id: number): void {
@@ -430,6 +448,13 @@ export class Store {
     return this.db
       .prepare('SELECT * FROM formulas WHERE user_id = ? ORDER BY id')
       .all(userId) as FormulaRow[];
+  }
+
+  formulaCount(userId: number): number {
+    const row = this.db
+      .prepare('SELECT COUNT(*) AS count FROM formulas WHERE user_id = ?')
+      .get(userId) as { count: number };
+    return row.count;
   }
 
   formulaByName(userId: number, name: string): FormulaRow | undefined {

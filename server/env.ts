@@ -58,6 +58,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ListenOpti
     control,
     notice,
     publicUrl,
+    // Development on this machine: each code e-mailed is also printed (never off loopback).
+    printCodes: control && loopback,
     logger: ['1', 'true', 'on'].includes((env.LOG ?? '').trim().toLowerCase()),
     settings: {
       ...(resendWaitSeconds !== undefined ? { resendWaitSeconds } : {}),

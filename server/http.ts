@@ -7,6 +7,7 @@ export class HttpError extends Error {
   constructor(
     readonly status: number,
     readonly body: Record<string, unknown>,
+    readonly headers: Record<string, string> = {},
   ) {
     super(typeof body.message === 'string' ? body.message : `HTTP ${status}`);
   }
@@ -14,9 +15,27 @@ export class HttpError extends Error {
 
 export const UNAUTHENTICATED = { message: 'Unauthenticated.' };
 
+// A list in a request body holds at most this many entries.
+export const MAX_LIST_LENGTH = 100;
+// A refusal names at most this many fields, however many failed.
+const MAX_ERROR_FIELDS = 20;
+
 export function validationError(errors: Record<string, string[]>): HttpError {
-  const first = Object.values(errors)[0]?.[0] ?? 'Data yang diberikan tidak valid.';
-  return new HttpError(422, { message: first, errors });
+  const fields = Object.entries(errors);
+  const first = fields[0]?.[1]?.[0] ?? 'Data yang diberikan tidak valid.';
+  const shown = fields.length > MAX_ERROR_FIELDS ? fields.slice(0, MAX_ERROR_FIELDS) : fields;
+  return new HttpError(422, { message: first, errors: Object.fromEntries(shown) });
+}
+
+// Too many requests of one kind from one client; `seconds` until the next is taken.
+export function tooManyRequests(
+  seconds: number,
+  message: string,
+  errors?: Record<string, string[]>,
+): HttpError {
+  return new HttpError(429, errors ? { message, errors } : { message }, {
+    'retry-after': String(seconds),
+  });
 }
 
 export function badRequest(message: string, data?: unknown): HttpError {
@@ -35,6 +54,14 @@ export function requireUser(store: Store, request: FastifyRequest): UserRow {
   const user = token ? store.userByToken(token) : undefined;
   if (!user) throw new HttpError(401, UNAUTHENTICATED);
   return user;
+}
+
+// The token reads that guests reach too: no credential, or the bare "Bearer" that the app sends
+// without a stored token, is a guest (null); any other credential must be a valid session.
+export function userOrGuest(store: Store, request: FastifyRequest): UserRow | null {
+  const header = request.headers.authorization;
+  if (header === undefined || /^\s*(Bearer\s*)?$/i.test(header)) return null;
+  return requireUser(store, request);
 }
 
 // A signed-in user is known by the bearer token (null: a guest known by the device's identifier).

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { createHash } from 'node:crypto';
 
 export const REDACTED = '***';
 
@@ -25,12 +26,26 @@ export function redactUrl(url: string): string {
   return `${url.slice(0, index)}?${query}`;
 }
 
+// A credential reads "***"; the bare "Bearer" that a guest sends holds none and stays as it came.
+function redactAuthorization(value: unknown): unknown {
+  return typeof value === 'string' && /^\s*(Bearer\s*)?$/i.test(value) ? value : REDACTED;
+}
+
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
   const written: Record<string, unknown> = {};
   for (const [name, value] of Object.entries(headers)) {
-    written[name] = name.toLowerCase() === 'authorization' ? REDACTED : value;
+    written[name] = name.toLowerCase() === 'authorization' ? redactAuthorization(value) : value;
   }
   return written;
+}
+
+export function redactQuery(query: Record<string, unknown>): Record<string, unknown> {
+  return Object.hasOwn(query, 'token') ? { ...query, token: REDACTED } : query;
+}
+
+// Names a token without giving it away: the first 16 hex digits of its SHA-256.
+export function fingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 16);
 }
 
 export type LogStream = { write(line: string): void };

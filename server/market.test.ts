@@ -34,8 +34,13 @@ describe('broker summary, workshops and account-opening pages', () => {
     assert.deepEqual(Object.keys(body.errors).sort(), ['board', 'code', 'end', 'fd', 'start']);
   });
 
-  it('lists workshops for a signed-in user only, history paged at the top of the body', async () => {
-    assert.equal((await json(`${server.url}/api/v1/workshop`)).status, 401);
+  it('lists workshops for users and guests alike, history paged at the top of the body', async () => {
+    const guest = await json(`${server.url}/api/v1/workshop`, {
+      headers: { authorization: 'Bearer ' },
+    });
+    assert.equal(guest.status, 200);
+    const foreign = { authorization: 'Bearer not-a-session' };
+    assert.equal((await json(`${server.url}/api/v1/workshop`, { headers: foreign })).status, 401);
     const { body: session } = await json(`${server.url}/__control/session`, {
       body: { email: 'dewi.lestari@example.com' },
     });

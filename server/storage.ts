@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Context } from './context';
-import { HttpError } from './http';
+import { HttpError, UNAUTHENTICATED, text } from './http';
 import { sniffImage } from './multipart';
 
 const PUBLIC_DIR = path.join(__dirname, 'public');
@@ -45,18 +45,26 @@ const NOT_FOUND = () => new HttpError(404, { message: 'Not found' });
 export function registerStorageRoutes(app: FastifyInstance, context: Context): void {
   const files = loadPublicFiles();
 
+  // A user's own picture, at the address the profile gives with "?token=" and the session token
+  // appended, as the app shows it: only to that user, only at its current version, and kept in
+  // no shared cache.
   app.get<{ Params: { file: string } }>('/storage/avatars/:file', async (request, reply) => {
     const match = /^(\d+)-(\d+)\.[a-z]+$/.exec(request.params.file);
     if (!match) throw NOT_FOUND();
+    const token = text(request.query, 'token');
+    const viewer = token ? context.store.userByToken(token) : undefined;
+    if (!viewer) throw new HttpError(401, UNAUTHENTICATED);
     const avatar = context.store.avatar(Number(match[1]));
+    if (!avatar || viewer.id !== avatar.user_id || avatar.version !== Number(match[2]))
+      throw NOT_FOUND();
     // Uploaded bytes are served only as the picture their first bytes say they are, and the
     // browser is told not to guess another type.
-    const kind = avatar ? sniffImage(avatar.data) : undefined;
-    if (!avatar || !kind) throw NOT_FOUND();
+    const kind = sniffImage(avatar.data);
+    if (!kind) throw NOT_FOUND();
     return reply
       .type(kind.mime)
       .header('x-content-type-options', 'nosniff')
-      .header('cache-control', 'public, max-age=31536000, immutable')
+      .header('cache-control', 'private, max-age=86400')
       .send(avatar.data);
   });
 

@@ -1,27 +1,21 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { checkCode, codeWait, sendCode, waitData, waitMessage } from '../codes';
 import { type Context, userRecord } from '../context';
-import { HttpError, UNAUTHENTICATED, badRequest, checkEmail, text, validationError } from '../http';
+import type { UserRow } from '../db';
+import {
+  HttpError,
+  UNAUTHENTICATED,
+  badRequest,
+  checkEmail,
+  text,
+  tooManyRequests,
+  validationError,
+} from '../http';
 
-const MAX_WRONG_TRIES = 5;
-
-function sendCode(context: Context, email: string): void {
-  const { store, settings } = context;
-  const code = store.issueCode(email, settings.codeTtlSeconds);
-  const user = store.userByEmail(email);
-  const minutes = Math.max(1, Math.round(settings.codeTtlSeconds / 60));
-  const text =
-    `Halo ${user?.name ?? 'Keluarga Kanvoro'},\n\n` +
-    `Kode verifikasi anda adalah ${code.code}. Kode ini berlaku selama ${minutes} menit.\n` +
-    'Jangan berikan kode ini kepada siapa pun, termasuk pihak yang mengaku dari Kanvoro.\n\n' +
-    'Salam,\nTim Kanvoro';
-  store.sendMail(email, 'Kode Verifikasi Kanvoro', text, code.code);
-}
-
-function waitReply(context: Context) {
-  const wait = context.settings.resendWaitSeconds;
-  return { time_wait: wait, resend_code: wait <= 0 };
-}
+// Push tokens of real devices are a few hundred characters.
+const NOTIFICATION_TOKEN_MAX = 4096;
+const PLATFORM_MAX = 20;
 
 function emailFrom(body: unknown): string {
   const email = text(body, 'email');
@@ -31,33 +25,52 @@ function emailFrom(body: unknown): string {
   return email!.toLowerCase();
 }
 
+// A new account for the address, within the number of new accounts one client may make.
+function createAccount(context: Context, request: FastifyRequest, email: string): UserRow {
+  const wait = context.limits.accounts.take(request.ip, context.now());
+  if (wait > 0) {
+    const message = `Terlalu banyak akun baru dari perangkat ini, coba lagi dalam ${Math.ceil(wait / 60)} menit`;
+    throw tooManyRequests(wait, message, { email: [message] });
+  }
+  return context.store.createUser(email);
+}
+
+// What a verification refusal says, by why the code was refused; an address without an account
+// reads as any other.
+const VERIFICATION_REFUSALS = {
+  locked: 'expired_code',
+  not_found: 'code_not_found',
+  expired: 'expired_code',
+  wrong: 'code_not_same',
+} as const;
+
 export function registerAuthRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  // First step of the sign-in: the account is made on first use, and every call sends a fresh code.
+  // First step of the sign-in: the account is made on first use. Within the resend wait no new
+  // code goes out and the one sent stays valid; the reply tells the wait that is left.
   app.post('/api/v1/auth/login', async (request) => {
     const email = emailFrom(request.body);
-    if (!store.userByEmail(email)) store.createUser(email);
+    const wait = codeWait(context, email);
+    if (wait > 0) return { message: waitMessage(wait), data: waitData(wait) };
+    if (!store.userByEmail(email)) createAccount(context, request, email);
     sendCode(context, email);
-    return { message: 'Kode verifikasi telah dikirim ke email anda', data: waitReply(context) };
+    return {
+      message: 'Kode verifikasi telah dikirim ke email anda',
+      data: waitData(context.settings.resendWaitSeconds),
+    };
   });
 
   // A new code for any address (the sign-in's resend and both steps of the e-mail change).
   app.post('/api/v1/auth/verification/generate', async (request) => {
     const email = emailFrom(request.body);
-    const last = store.lastCodeFor(email);
-    const wait = context.settings.resendWaitSeconds * 1000;
-    if (last && wait > 0) {
-      const left = Math.ceil((last.created_at + wait - context.now()) / 1000);
-      if (left > 0) {
-        throw badRequest(
-          `Kode verifikasi telah dikirim, mohon tunggu ${left} detik lagi untuk meminta kode baru`,
-          { resend_code: false, time_wait: left },
-        );
-      }
-    }
+    const wait = codeWait(context, email);
+    if (wait > 0) throw badRequest(waitMessage(wait), waitData(wait));
     sendCode(context, email);
-    return { message: 'Kode verifikasi telah dikirim ke email anda', data: waitReply(context) };
+    return {
+      message: 'Kode verifikasi telah dikirim ke email anda',
+      data: waitData(context.settings.resendWaitSeconds),
+    };
   });
 
   app.post('/api/v1/auth/verification', async (request) => {
@@ -70,22 +83,22 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context): void
     // The code counts only for the address it was sent to: a code alone never picks an account.
     const email = text(body, 'email')?.toLowerCase();
     if (email === undefined) throw validationError({ email: ['Alamat email wajib diisi.'] });
-    const owner = store.userByEmail(email);
-    if (!owner) throw badRequest('data_not_found');
-
-    const row = store.lastCodeFor(email);
-    if (!row || row.used_at !== null) throw badRequest('code_not_found');
-    if (row.expires_at <= context.now() || row.failed_tries >= MAX_WRONG_TRIES)
-      throw badRequest('expired_code');
-    if (row.code !== code) {
-      // A code replaced by a newer one, or a wrong guess; the fifth wrong try burns the code.
-      const tries = store.countWrongTry(row.id);
-      throw badRequest(tries >= MAX_WRONG_TRIES ? 'expired_code' : 'code_not_same');
-    }
-
-    store.markCodeUsed(row.id);
     const notificationToken = text(body, 'notification_token');
     const platform = text(body, 'platform_os');
+    if (notificationToken !== undefined && notificationToken.length > NOTIFICATION_TOKEN_MAX)
+      throw validationError({
+        notification_token: [`Token notifikasi maksimal ${NOTIFICATION_TOKEN_MAX} karakter.`],
+      });
+    if (platform !== undefined && platform.length > PLATFORM_MAX)
+      throw validationError({ platform_os: [`Platform maksimal ${PLATFORM_MAX} karakter.`] });
+
+    const checked = checkCode(context, email, code);
+    if (!checked.ok) throw badRequest(VERIFICATION_REFUSALS[checked.reason]);
+
+    // A code sent by the resend to an address that has no account yet makes one, as the first
+    // step would have.
+    const owner = store.userByEmail(email) ?? createAccount(context, request, email);
+    store.markCodeUsed(checked.row.id);
     const user = store.updateUser(owner.id, {
       is_verified_email: 1,
       email_verified_at: owner.email_verified_at ?? new Date(context.now()).toISOString(),

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { BOT_VERSION, HELP_TEXT, botFeatures } from '../fixtures/botman';
 import { chartCompanies } from '../fixtures/chart';
-import { HttpError, requireUser } from '../http';
+import { HttpError, lookup, requireUser } from '../http';
 
 // One reply message of the web driver's exchange.
 type BotReply = Record<string, unknown>;
@@ -94,7 +94,8 @@ function fundamentalReplies(code: string, method: string | undefined): BotReply[
       },
     ];
   }
-  const chosen = METHODS[method];
+  // The method is typed by the user: an own key only, so "constructor" is no method.
+  const chosen = lookup(METHODS, method);
   if (!chosen)
     return [textReply(`Metode ${method} tidak dikenal. Pilih lagi dengan /fundamental_${code}`)];
   const fair = Math.round(company.price * chosen.multiple);

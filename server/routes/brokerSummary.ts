@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { createHash } from 'node:crypto';
 
+import { isDay } from '../dates';
 import { SUMMARY_BROKERS, SUMMARY_PRICES } from '../fixtures/brokerSummary';
 import { validationError } from '../http';
 
 type Query = Partial<Record<'code' | 'start' | 'end' | 'fd' | 'board', string>>;
 
-const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const FD = new Set(['all', 'F', 'D']);
 const BOARD = new Set(['all', 'RG', 'TN', 'NG']);
 
@@ -92,8 +92,10 @@ export function registerBrokerSummaryRoutes(app: FastifyInstance): void {
     const query = request.query;
     const errors: Record<string, string[]> = {};
     if (!query.code?.trim()) errors.code = ['Kode perusahaan wajib diisi.'];
-    if (!query.start || !DAY.test(query.start)) errors.start = ['Tanggal mulai tidak valid.'];
-    if (!query.end || !DAY.test(query.end)) errors.end = ['Tanggal akhir tidak valid.'];
+    if (!query.start || !isDay(query.start)) errors.start = ['Tanggal mulai tidak valid.'];
+    if (!query.end || !isDay(query.end)) errors.end = ['Tanggal akhir tidak valid.'];
+    else if (!errors.start && query.start! > query.end)
+      errors.start = ['Tanggal mulai tidak boleh setelah tanggal akhir.'];
     if (!query.fd || !FD.has(query.fd)) errors.fd = ['Jenis investor tidak valid.'];
     if (!query.board || !BOARD.has(query.board)) errors.board = ['Jenis pasar tidak valid.'];
     if (Object.keys(errors).length > 0) throw validationError(errors);

@@ -14,7 +14,7 @@ import {
   dividendYieldStatus,
   tickSizes,
 } from '../fixtures/calculator';
-import { validationError } from '../http';
+import { MAX_LIST_LENGTH, validationError } from '../http';
 
 // The seven investment calculators. They need no account: the app sends a token on some of them,
 // which is neither required nor checked. Inputs arrive as typed texts (numbers are accepted too);
@@ -22,6 +22,13 @@ import { validationError } from '../http';
 
 type Errors = Record<string, string[]>;
 type Rule = { label: string; min?: number; max?: number; integer?: boolean; above?: number };
+
+// No input goes beyond a thousand trillion either way (rupiah, lots, percentages alike), and a
+// result that still does not fit a number is refused rather than sent as null.
+const MAX_INPUT = 1e15;
+const TOO_LARGE = 'Hasil perhitungan terlalu besar, mohon periksa kembali angka yang dimasukkan.';
+
+const figure = (value: number) => value.toLocaleString('id-ID');
 
 const round = (value: number, digits = 2) => {
   const factor = 10 ** digits;
@@ -50,14 +57,28 @@ function numberOf(body: unknown, key: string, rule: Rule, errors: Errors, prefix
     return fail(`${rule.label} harus berupa bilangan bulat.`);
   if (rule.above !== undefined && value <= rule.above)
     return fail(`${rule.label} harus lebih dari ${rule.above}.`);
-  if (rule.min !== undefined && value < rule.min) return fail(`${rule.label} minimal ${rule.min}.`);
-  if (rule.max !== undefined && value > rule.max)
-    return fail(`${rule.label} maksimal ${rule.max}.`);
+  const min = rule.min ?? -MAX_INPUT;
+  const max = rule.max ?? MAX_INPUT;
+  if (value < min) return fail(`${rule.label} minimal ${figure(min)}.`);
+  if (value > max) return fail(`${rule.label} maksimal ${figure(max)}.`);
   return value;
 }
 
 function check(errors: Errors): void {
   if (Object.keys(errors).length > 0) throw validationError(errors);
+}
+
+function allFinite(value: unknown): boolean {
+  if (typeof value === 'number') return Number.isFinite(value);
+  if (Array.isArray(value)) return value.every(allFinite);
+  if (value && typeof value === 'object') return Object.values(value).every(allFinite);
+  return true;
+}
+
+// A result as the reply carries it; one that overflowed is refused under the named input.
+function result<T>(value: T, field: string): T {
+  if (!allFinite(value)) throw validationError({ [field]: [TOO_LARGE] });
+  return value;
 }
 
 // --- ARA / ARB ------------------------------------------------------------------------------
@@ -276,7 +297,8 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
       errors.price = [`Harga saham minimal Rp${MINIMUM_PRICE}.`];
     check(errors);
     // Highest step first, so the list reads top-down towards the closing price.
-    return { data: { ara: ladder(price, upperLimit).reverse(), arb: ladder(price, lowerLimit) } };
+    const ara = ladder(price, upperLimit).reverse();
+    return { data: result({ ara, arb: ladder(price, lowerLimit) }, 'price') };
   });
 
   app.post('/api/v1/calculator/net-profit', async (request) => {
@@ -289,7 +311,8 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     const buyFee = numberOf(body, 'purchasing_fee', { label: 'Fee beli', ...fee }, errors);
     const sellFee = numberOf(body, 'selling_fee', { label: 'Fee jual', ...fee }, errors);
     check(errors);
-    return { data: { net_profit: netProfit({ lots, buyPrice, sellPrice, buyFee, sellFee }) } };
+    const profit = netProfit({ lots, buyPrice, sellPrice, buyFee, sellFee });
+    return { data: { net_profit: result(profit, 'lot_amount') } };
   });
 
   app.post('/api/v1/calculator/average', async (request) => {
@@ -300,6 +323,8 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     const purchases: { lot: number; price: number }[] = [];
     if (!Array.isArray(list) || list.length === 0) {
       errors.transactions = ['Transaksi wajib diisi.'];
+    } else if (list.length > MAX_LIST_LENGTH) {
+      errors.transactions = [`Transaksi maksimal ${MAX_LIST_LENGTH} pembelian.`];
     } else {
       list.forEach((item, index) => {
         const at = `transactions.${index}`;
@@ -316,7 +341,7 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
       });
     }
     check(errors);
-    return { data: { average: averagePrice(fee, purchases) } };
+    return { data: { average: result(averagePrice(fee, purchases), 'transactions') } };
   });
 
   app.post('/api/v1/calculator/saving-stock', async (request) => {
@@ -337,7 +362,8 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
       errors,
     );
     check(errors);
-    return { data: { saving_stock: savingPlan({ initialCapital, deposit, rate, months }) } };
+    const plan = savingPlan({ initialCapital, deposit, rate, months });
+    return { data: { saving_stock: result(plan, 'growth_rate') } };
   });
 
   app.post('/api/v1/calculator/debt-margin', async (request) => {
@@ -348,7 +374,8 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     const debt = numberOf(body, 'debt_value', { label: 'Nilai hutang', min: 0 }, errors);
     const rate = numberOf(body, 'fine_fee', { label: 'Besar denda', min: 0 }, errors);
     check(errors);
-    return { data: { debt_margin: debtMargin({ perYear: perYear === true, debt, rate }) } };
+    const margin = debtMargin({ perYear: perYear === true, debt, rate });
+    return { data: { debt_margin: result(margin, 'fine_fee') } };
   });
 
   app.post('/api/v1/calculator/dividen-yield', async (request) => {
@@ -361,7 +388,7 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
       errors,
     );
     check(errors);
-    return { data: { dividen_yield: dividendYield(price, dividend) } };
+    return { data: { dividen_yield: result(dividendYield(price, dividend), 'price') } };
   });
 
   app.post('/api/v1/calculator/yearly-dividen', async (request) => {
@@ -374,6 +401,6 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
       errors,
     );
     check(errors);
-    return { data: { yearly_dividen: yearlyDividend(capital, yieldAverage) } };
+    return { data: { yearly_dividen: result(yearlyDividend(capital, yieldAverage), 'capital') } };
   });
 }

@@ -1,14 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import {
-  type Timeframe,
-  aggregate,
-  dailySeries,
-  dayMs,
-  dayText,
-  drawCandles,
-} from '../chartPicture';
+import { type Timeframe, aggregate, dailySeries, drawCandles } from '../chartPicture';
 import type { Context } from '../context';
+import { dayMs, dayText, isDay } from '../dates';
 import { chartCompanies } from '../fixtures/chart';
 import { HttpError, text, userOrDevice, validationError } from '../http';
 import { chartDefault } from './userConfigs';
@@ -25,12 +19,6 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function today(context: Context): string {
   const now = new Date(context.now());
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
-}
-
-function isDay(value: string): boolean {
-  if (!/^\d{4}-\d{2}-\d{2}$/.test(value)) return false;
-  const ms = dayMs(value);
-  return Number.isFinite(ms) && dayText(ms) === value;
 }
 
 const isTimeframe = (value: unknown): value is Timeframe =>
@@ -53,22 +41,31 @@ function defaultRange(context: Context, userId: number | null): Range {
   return { timeframe, start: minusDays(end, days), end };
 }
 
-function customRange(context: Context, query: unknown): Range {
-  const errors: Record<string, string[]> = {};
-  const timeframe = text(query, 'timeframe') ?? '1d';
-  if (!isTimeframe(timeframe)) errors.timeframe = ['Timeframe harus 1d, 1w atau 1mth.'];
-  const now = today(context);
+// The dates a chart may cover, for the API and for the picture address alike.
+function checkDates(
+  context: Context,
+  start: string,
+  end: string,
+  errors: Record<string, string[]>,
+): void {
   // The device's today may already be tomorrow here: the latest clock on earth is UTC+14.
   const latest = dayText(context.now() + 14 * 3_600_000);
-  const end = text(query, 'end_date') ?? now;
-  const frame: Timeframe = isTimeframe(timeframe) ? timeframe : '1d';
-  const start = text(query, 'start_date') ?? minusDays(end, SPAN_DAYS[frame]);
   if (!isDay(end)) errors.end_date = ['Tanggal berakhir harus berformat YYYY-MM-DD.'];
   else if (end > latest) errors.end_date = ['Tanggal berakhir tidak boleh melewati hari ini.'];
   if (!isDay(start)) errors.start_date = ['Tanggal mulai harus berformat YYYY-MM-DD.'];
   else if (start < EARLIEST) errors.start_date = ['Tanggal mulai paling awal 1995-01-01.'];
   else if (isDay(end) && start > end)
     errors.start_date = ['Tanggal mulai harus sebelum tanggal berakhir.'];
+}
+
+function customRange(context: Context, query: unknown): Range {
+  const errors: Record<string, string[]> = {};
+  const timeframe = text(query, 'timeframe') ?? '1d';
+  if (!isTimeframe(timeframe)) errors.timeframe = ['Timeframe harus 1d, 1w atau 1mth.'];
+  const end = text(query, 'end_date') ?? today(context);
+  const frame: Timeframe = isTimeframe(timeframe) ? timeframe : '1d';
+  const start = text(query, 'start_date') ?? minusDays(end, SPAN_DAYS[frame]);
+  checkDates(context, start, end, errors);
   if (Object.keys(errors).length > 0) throw validationError(errors);
   return { timeframe: frame, start, end };
 }
@@ -101,9 +98,10 @@ export function registerChartRoutes(app: FastifyInstance, context: Context): voi
       `${digits.slice(0, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
     const start = day(match[3]);
     const end = day(match[4]);
-    if (!isDay(start) || !isDay(end) || start > end) {
-      throw new HttpError(404, { message: 'Not found' });
-    }
+    // Drawing takes time in proportion to the days: the API's bounds hold here too.
+    const errors: Record<string, string[]> = {};
+    checkDates(context, start, end, errors);
+    if (Object.keys(errors).length > 0) throw validationError(errors);
     const candles = aggregate(
       dailySeries(match[1], company.price, start, end),
       match[2] as Timeframe,

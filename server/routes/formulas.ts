@@ -8,6 +8,8 @@ import { requireUser, text, validationError } from '../http';
 
 const MAX_NAME = 100;
 const MAX_DESCRIPTION = 1000;
+// Every fundamentals reply of the account carries all its formulas.
+const MAX_FORMULAS = 100;
 
 const formulaRecord = (row: FormulaRow) => ({
   id: row.id,
@@ -27,6 +29,11 @@ export function registerFormulaRoutes(app: FastifyInstance, context: Context): v
   // Every refused field is named at once.
   app.post('/api/v1/formulas', async (request) => {
     const user = requireUser(store, request);
+    if (store.formulaCount(user.id) >= MAX_FORMULAS) {
+      throw validationError({
+        name: [`Rumus paling banyak ${MAX_FORMULAS}; hapus rumus lama untuk membuat yang baru.`],
+      });
+    }
     const name = text(request.body, 'name');
     const formula = text(request.body, 'formula');
     const description = text(request.body, 'description');

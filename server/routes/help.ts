@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { faqEntries } from '../fixtures/faq';
-import { requireUser, validationError } from '../http';
+import { requireUser, tooManyRequests, validationError } from '../http';
 
 const KINDS = ['Pertanyaan', 'Adun', 'Saran'];
 const MESSAGE_LIMIT = 5000;
@@ -26,6 +26,13 @@ export function registerHelpRoutes(app: FastifyInstance, context: Context): void
     else if (message.length > MESSAGE_LIMIT)
       errors.message = [`Pesan maksimal ${MESSAGE_LIMIT} karakter.`];
     if (Object.keys(errors).length > 0) throw validationError(errors);
+    const wait = context.limits.helpMessages.take(request.ip, context.now());
+    if (wait > 0) {
+      throw tooManyRequests(
+        wait,
+        `Terlalu banyak pesan terkirim, mohon coba lagi dalam ${Math.ceil(wait / 60)} menit`,
+      );
+    }
     const saved = store.saveContactMessage(user.id, type, message);
     return { message: 'Pesan berhasil dikirim', data: { id: saved.id, type, message } };
   });

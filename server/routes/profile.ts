@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { checkCode } from '../codes';
 import { type Context, userRecord } from '../context';
 import {
   HttpError,
@@ -33,6 +34,18 @@ function avatarBytes(body: unknown): Buffer | undefined {
   }
   const value = text(body, 'avatar');
   return value ? decodeDataUrl(value) : undefined;
+}
+
+// The change's refusals, shown to the user as they are.
+function emailChangeRefusal(reason: 'locked' | 'not_found' | 'expired' | 'wrong', seconds: number) {
+  if (reason === 'expired')
+    return 'Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru';
+  if (reason === 'locked')
+    return (
+      'Terlalu banyak kode verifikasi yang salah, mohon coba lagi dalam ' +
+      `${Math.ceil(seconds / 60)} menit`
+    );
+  return 'Kode verifikasi yang anda masukan salah, mohon periksa kembali kode yang dikirim ke alamat email baru anda';
 }
 
 export function registerProfileRoutes(app: FastifyInstance, context: Context): void {
@@ -95,29 +108,22 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     return { message: 'Profil berhasil diperbarui', data: { user: userRecord(context, updated) } };
   });
 
-  // The code may have been sent to the current address or to the new one.
+  // Only a code sent to the new address proves it. A taken address is refused exactly as a wrong
+  // code is, so the change tells nobody which addresses have accounts.
   app.put('/api/v1/users/email', async (request) => {
     const user = requireUser(store, request);
     const email = text(request.body, 'email')?.toLowerCase();
     const code = text(request.body, 'verification_code');
     const errors: Record<string, string[]> = {};
     checkEmail(email, errors);
-    if (!errors.email) {
-      const owner = store.userByEmail(email!);
-      if (owner && owner.id !== user.id) errors.email = ['Alamat email sudah digunakan.'];
-    }
     if (code === undefined) errors.verification_code = ['Kode verifikasi wajib diisi.'];
     if (Object.keys(errors).length > 0) throw validationError(errors);
 
-    const addresses = [user.email.toLowerCase(), email!];
-    const row = store
-      .codesByValue(code!)
-      .find((candidate) => addresses.includes(candidate.email.toLowerCase()));
-    if (!row || row.superseded)
-      throw badRequest('Kode verifikasi yang anda masukan salah, mohon periksa kembali');
-    if (row.expires_at <= context.now())
-      throw badRequest('Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru');
-    store.markCodeUsed(row.id);
+    const owner = store.userByEmail(email!);
+    const taken = owner !== undefined && owner.id !== user.id;
+    const checked = checkCode(context, email!, code!, { accept: !taken });
+    if (!checked.ok) throw badRequest(emailChangeRefusal(checked.reason, checked.seconds));
+    store.markCodeUsed(checked.row.id);
     const updated = store.updateUser(user.id, {
       email: email!,
       is_verified_email: 1,

@@ -2,8 +2,17 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 
-// The product's home page, which the app's "About" entry opens.
-export function registerSiteRoutes(app: FastifyInstance, context: Context): void {
+// The product's home page, which the app's "About" entry opens. With the control interface on,
+// it also links the outbox, where the sign-in codes are.
+export function registerSiteRoutes(
+  app: FastifyInstance,
+  context: Context,
+  { outbox }: { outbox: boolean },
+): void {
+  const outboxLink = outbox
+    ? '<p>Server pengganti untuk pengembangan: kode verifikasi yang dikirim lewat email ada di ' +
+      '<a href="/__control/outbox">kotak keluar</a>.</p>\n'
+    : '';
   app.get('/', async (_request, reply) => {
     const version = context.settings.appVersion.replace(/[^0-9A-Za-z.+-]/g, '');
     const html = `<!doctype html>
@@ -22,7 +31,7 @@ main{padding:20px;max-width:640px}li{margin:6px 0}footer{padding:20px;color:#767
 <li>Pengumuman aksi korporasi, kebijakan bursa dan laporan keuangan</li>
 </ul>
 <p>Versi aplikasi terbaru: ${version}</p>
-</main><footer>&copy; Kanvoro. Semua hasil bersifat edukasi, bukan rekomendasi jual beli.</footer></body></html>`;
+${outboxLink}</main><footer>&copy; Kanvoro. Semua hasil bersifat edukasi, bukan rekomendasi jual beli.</footer></body></html>`;
     return reply.type('text/html; charset=utf-8').send(html);
   });
 }

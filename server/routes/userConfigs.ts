@@ -2,7 +2,10 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { type ConfigDefinition, configDefinitions } from '../fixtures/userConfigs';
-import { requireUser, validationError } from '../http';
+import { MAX_LIST_LENGTH, requireUser, validationError } from '../http';
+
+// A typed answer is a short text (a name, a number of days); every read returns it.
+const ANSWER_MAX_LENGTH = 255;
 
 type Answers = Map<number, string | null>;
 
@@ -78,6 +81,9 @@ export function registerUserConfigRoutes(app: FastifyInstance, context: Context)
     if (!Array.isArray(body.properties)) {
       throw validationError({ properties: ['Properties wajib berupa daftar.'] });
     }
+    if (body.properties.length > MAX_LIST_LENGTH) {
+      throw validationError({ properties: [`Properties maksimal ${MAX_LIST_LENGTH} entri.`] });
+    }
     const errors: Record<string, string[]> = {};
     const answers: { propertyId: number; text: string | null }[] = [];
     body.properties.forEach((entry: unknown, index: number) => {
@@ -93,6 +99,10 @@ export function registerUserConfigRoutes(app: FastifyInstance, context: Context)
       const value = answerText(record.value);
       if (value === undefined) {
         errors[key] = [`${property.name} harus berupa teks.`];
+        return;
+      }
+      if (value !== null && value.length > ANSWER_MAX_LENGTH) {
+        errors[key] = [`${property.name} maksimal ${ANSWER_MAX_LENGTH} karakter.`];
         return;
       }
       if (value !== null && property.is_interactive) {

@@ -7,7 +7,7 @@ import {
   WORKSHOP_HISTORY_PAGE_SIZE,
   type WorkshopFixture,
 } from '../fixtures/workshops';
-import { HttpError, requireUser } from '../http';
+import { HttpError, text, userOrGuest, validationError } from '../http';
 import { renderPage } from '../pages';
 
 const DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
@@ -46,15 +46,19 @@ const allWorkshops = new Map(
 );
 
 export function registerWorkshopRoutes(app: FastifyInstance, context: Context): void {
+  // Guests read the workshops too: the app then sends a bare "Bearer".
   app.get('/api/v1/workshop', async (request) => {
-    requireUser(context.store, request);
+    userOrGuest(context.store, request);
     return { data: { workshop: comingWorkshops.map((w) => record(context, w, false)) } };
   });
 
   // The history page stands at the top of the body, beside an empty `data`.
   app.get<{ Querystring: { page?: string } }>('/api/v1/workshop/history', async (request) => {
-    requireUser(context.store, request);
-    const page = Math.max(1, Math.floor(Number(request.query.page ?? 1)) || 1);
+    userOrGuest(context.store, request);
+    const pageText = text(request.query, 'page') ?? '1';
+    if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1)
+      throw validationError({ page: ['Halaman harus berupa bilangan bulat positif.'] });
+    const page = Number(pageText);
     const lastPage = Math.ceil(pastWorkshops.length / WORKSHOP_HISTORY_PAGE_SIZE);
     const from = (page - 1) * WORKSHOP_HISTORY_PAGE_SIZE;
     return {
