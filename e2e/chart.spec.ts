@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  type Control,
   apiRequests,
+  bearerOf,
+  type Control,
   expect,
+  fingerprint,
   header,
   openApp,
   readStorage,
@@ -94,7 +96,7 @@ test('a signed-in user sends a custom weekly chart with both dates and the beare
     start_date: '2025-01-06',
     end_date: '2025-06-27',
   });
-  expect(header(request, 'authorization')).toBe(`Bearer ${token}`);
+  expect(bearerOf(request)).toBe(fingerprint(token));
   expect(header(request, 'device-unique-id')).toBeUndefined();
 
   const viewer = visible(page.getByTestId('view-chart-screen'));
@@ -226,7 +228,7 @@ test.describe('bot configurations set the chart defaults', () => {
       method: 'POST',
       path: '/user-configs/add-edit',
     });
-    expect(header(save, 'authorization')).toBe(`Bearer ${token}`);
+    expect(bearerOf(save)).toBe(fingerprint(token));
     expect(save.body).toEqual({
       user_bot_configuration_id: 1,
       properties: [

@@ -1,12 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
+  bearerOf,
   type Control,
-  type RecordedRequest,
   expect,
-  header,
+  fingerprint,
   openApp,
   readStorage,
+  type RecordedRequest,
   test,
   waitForApiRequests,
 } from './fixtures';
@@ -106,7 +107,7 @@ test.describe('chat with the bot', () => {
         userId: session.user.id,
       }),
     );
-    expect(header(request, 'authorization')).toBe(`Bearer ${session.token}`);
+    expect(bearerOf(request)).toBe(fingerprint(session.token));
 
     const text = chat(page).getByText(/^Chart harian BBCA/);
     const image = chat(page).getByTestId('chat-message-image');
@@ -167,7 +168,7 @@ test.describe('chat with the bot', () => {
     const session = await signIn(page, control);
     await openChat(page);
     const [list] = await waitForApiRequests(control, { method: 'GET', path: '/featrue' });
-    expect(header(list, 'authorization')).toBe(`Bearer ${session.token}`);
+    expect(bearerOf(list)).toBe(fingerprint(session.token));
     await chat(page).getByTestId('chat-command-button').click();
     const sheet = visible(page.getByTestId('chat-command-sheet'));
     await expect(sheet.getByText('Fitur DIVir')).toBeVisible();

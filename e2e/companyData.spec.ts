@@ -1,6 +1,15 @@
 import type { Page } from '@playwright/test';
 
-import { apiRequests, expect, header, openApp, test, waitForApiRequests } from './fixtures';
+import {
+  apiRequests,
+  bearerOf,
+  expect,
+  fingerprint,
+  header,
+  openApp,
+  test,
+  waitForApiRequests,
+} from './fixtures';
 import { chooseMenuEntry, visible } from './menu';
 
 const heading = (page: Page, title: string) =>
@@ -91,7 +100,7 @@ test.describe('company data', () => {
     ).toBeVisible();
     const [request] = await waitForApiRequests(control, { path: '/company-profile' });
     expect(request.query).toEqual({ company_code: 'tlkm', info: 'null' });
-    expect(header(request, 'authorization')).toBe(`Bearer ${token}`);
+    expect(bearerOf(request)).toBe(fingerprint(token));
 
     const sections: [string, string, string[]][] = [
       [

@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { type Control, expect, header, openApp, test, waitForApiRequests } from './fixtures';
+import {
+  bearerOf,
+  type Control,
+  expect,
+  fingerprint,
+  openApp,
+  test,
+  waitForApiRequests,
+} from './fixtures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -96,7 +104,7 @@ test.describe('the nine corporate-action lists', () => {
       const [request] = await waitForApiRequests(control, { path: '/action-corporations' });
       expect(request.method).toBe('GET');
       expect(request.query).toEqual({ action });
-      expect(header(request, 'authorization')).toBe(`Bearer ${token}`);
+      expect(bearerOf(request)).toBe(fingerprint(token));
     });
   }
 });

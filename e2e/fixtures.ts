@@ -1,6 +1,7 @@
 // Shared end-to-end fixtures: the stand-in's control interface (reset before every test) and a way to
 // open the app with device storage already filled in.
 import { test as base, expect, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
 
 import { APP_URL, SERVER_URL } from './workerUrls';
 
@@ -25,8 +26,11 @@ export type RecordedRequest = {
   method: string;
   path: string;
   query: Record<string, unknown>;
+  /** As sent, except `authorization` with a credential, which reads "***". */
   headers: Record<string, unknown>;
   body: unknown;
+  /** The fingerprint of the bearer token sent (null: none); see `bearerOf`. */
+  bearer: string | null;
 };
 
 export type Email = { to: string; subject: string; text: string; code?: string; sentAt?: string };
@@ -164,6 +168,20 @@ function describe(match: RequestMatch): string {
 export function header(request: RecordedRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];
   return value === undefined ? undefined : String(value);
+}
+
+/**
+ * Which session a request carried: the stand-in's log keeps no token, only a fingerprint of the
+ * bearer token (null without one, also for the bare "Bearer" a guest sends). Compare it with
+ * `fingerprint(token)`: `expect(bearerOf(request)).toBe(fingerprint(token))`.
+ */
+export function bearerOf(request: RecordedRequest): string | null {
+  return request.bearer;
+}
+
+/** The fingerprint the stand-in's request log gives a token (first 16 hex digits of SHA-256). */
+export function fingerprint(token: string): string {
+  return createHash('sha256').update(token).digest('hex').slice(0, 16);
 }
 
 /** The newest e-mail to `to` in the stand-in's outbox, waiting for it to arrive. */

@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  type Control,
   apiRequests,
+  bearerOf,
+  type Control,
   expect,
+  fingerprint,
   header,
   openApp,
   test,
@@ -64,7 +66,7 @@ test('a signed-in user builds a formula on the keyboard, opens it and deletes it
 
   await expect(toast(page)).toContainText('Berhasil menambahkan rumus baru');
   const [create] = await waitForApiRequests(control, { method: 'POST', path: '/formulas' });
-  expect(header(create, 'authorization')).toBe(`Bearer ${token}`);
+  expect(bearerOf(create)).toBe(fingerprint(token));
   expect(create.body).toEqual({
     name: 'PER Sepuluh',
     formula: ' EPS * (10 )    ',
@@ -172,7 +174,7 @@ test('the signed-in user sees the own formula in the fundamental results', async
   page,
   control,
 }) => {
-  await signIn(page, control);
+  const token = await signIn(page, control);
   await openForm(page);
   await visible(page.getByTestId('formula-name')).fill('Sepuluh EPS');
   await visible(page.getByTestId('formula-description')).fill('<b>EPS</b> kali sepuluh');
@@ -190,7 +192,7 @@ test('the signed-in user sees the own formula in the fundamental results', async
   await expect(result.getByTestId('fundamental-row-5-result')).toHaveText('Rp.4445');
   const [request] = await waitForApiRequests(control, { path: '/fundamentals' });
   expect(header(request, 'device-unique-id')).toBeUndefined();
-  expect(header(request, 'authorization')).toMatch(/^Bearer /);
+  expect(bearerOf(request)).toBe(fingerprint(token));
 });
 
 test('a guest sees the sign-in notice on the formula list and no request is made', async ({

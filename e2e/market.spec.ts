@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, header, openApp, test, waitForApiRequests } from './fixtures';
+import {
+  bearerOf,
+  expect,
+  fingerprint,
+  header,
+  openApp,
+  test,
+  waitForApiRequests,
+} from './fixtures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 const heading = (page: Page, title: string) =>
@@ -25,7 +33,7 @@ test.describe('exchange-policy documents', () => {
     await visible(page.getByTestId('home-exchange-policy-SuspensiScreen')).click();
     const [read] = await waitForApiRequests(control, { path: '/action-corporations' });
     expect(read.query).toEqual({ action: 'suspensi' });
-    expect(header(read, 'authorization')).toBe(`Bearer ${token}`);
+    expect(bearerOf(read)).toBe(fingerprint(token));
     const cards = visible(page.getByTestId(/^title-description-card-\d+$/));
     await expect(cards).toHaveCount(3);
     await expect(cards.first()).toContainText('BUMI - Penghentian Sementara Perdagangan Saham');

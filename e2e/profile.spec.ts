@@ -3,8 +3,10 @@ import zlib from 'node:zlib';
 
 import {
   apiRequests,
+  bearerOf,
   type Control,
   expect,
+  fingerprint,
   header,
   latestEmail,
   openApp,
@@ -86,7 +88,7 @@ test.describe('profile tab', () => {
 
     const [put] = await waitForApiRequests(control, { method: 'PUT', path: '/users/profile' });
     expect(put.body).toEqual({ name: 'Dewi Anggraini', phone_number: '081298765432' });
-    expect(header(put, 'authorization')).toBe(`Bearer ${token}`);
+    expect(bearerOf(put)).toBe(fingerprint(token));
     // The form stays open after a save.
     await expect(visible(page.getByTestId('profile-save'))).toBeVisible();
 
@@ -187,10 +189,11 @@ test.describe('profile tab', () => {
 test.describe('e-mail change', () => {
   const NEW = 'dewi.baru@example.com';
 
-  test('code from the outbox, PUT with address and code, success toast and new address', async ({
+  test('code of the new address from the outbox, PUT with address and code, success toast and new address', async ({
     page,
     control,
   }) => {
+    await control.settings({ resendWaitSeconds: 1 });
     await signIn(page, control);
     await visible(page.getByTestId('profile-email-card-edit')).click();
     await expect(visible(page.getByTestId('edit-email-input'))).toHaveValue(EMAIL);
@@ -207,13 +210,23 @@ test.describe('e-mail change', () => {
       'Kode verifikasi dapat dikirim dalam ',
     );
 
-    const { code } = await latestEmail(control, EMAIL);
+    // The code sent to the current address does not prove the new one.
+    const { code: current } = await latestEmail(control, EMAIL);
+    await visible(page.getByTestId('verification-code-input')).fill(current ?? '');
+    await visible(page.getByTestId('verification-submit')).click();
+    await expect(toast(page)).toContainText('Kode verifikasi yang anda masukan salah');
+
+    await visible(page.getByTestId('verification-resend')).click();
+    const { code } = await latestEmail(control, NEW);
     await visible(page.getByTestId('verification-code-input')).fill(code ?? '');
     await visible(page.getByTestId('verification-submit')).click();
     await expect(toast(page)).toContainText('Berhasil memperbarui email');
 
-    const [put] = await waitForApiRequests(control, { method: 'PUT', path: '/users/email' });
-    expect(put.body).toEqual({ email: NEW, verification_code: code });
+    const puts = await waitForApiRequests(control, { method: 'PUT', path: '/users/email' });
+    expect(puts.map((put) => put.body)).toEqual([
+      { email: NEW, verification_code: current },
+      { email: NEW, verification_code: code },
+    ]);
     await expect(page).toHaveURL(/\/ProfileScreen$/);
     await expect(visible(page.getByTestId('profile-email'))).toHaveText(NEW);
     await visible(page.getByTestId('drawer-menu-button')).click();

@@ -1,6 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiRequests, expect, header, latestEmail, openApp, readStorage, test } from './fixtures';
+import {
+  apiRequests,
+  bearerOf,
+  expect,
+  fingerprint,
+  header,
+  latestEmail,
+  openApp,
+  readStorage,
+  test,
+} from './fixtures';
 
 const visible = (locator: Locator) => locator.filter({ visible: true });
 
@@ -50,9 +60,9 @@ test.describe('sign-in by e-mail code', () => {
     await expect
       .poll(async () => {
         const reads = await apiRequests(control, { method: 'GET', path: '/api/v1/profile' });
-        return header(reads[reads.length - 1], 'authorization');
+        return bearerOf(reads[reads.length - 1]);
       })
-      .toBe(`Bearer ${token}`);
+      .toBe(fingerprint(token));
 
     await visible(page.getByTestId('drawer-menu-button')).first().click();
     await expect(page.getByTestId('drawer-profile-name')).toHaveText('Budi Santoso');

@@ -1,6 +1,8 @@
 import {
   apiRequests,
+  bearerOf,
   expect,
+  fingerprint,
   header,
   openApp,
   readStorage,
@@ -37,7 +39,7 @@ test('a stored token is sent on the profile read and the profile is stored', asy
   const { token, user } = await control.session('budi.santoso@example.id');
   await openApp(page, { userdata: { token, email: user.email } });
   const [profileRead] = await waitForApiRequests(control, { path: '/profile' });
-  expect(header(profileRead, 'authorization')).toBe(`Bearer ${token}`);
+  expect(bearerOf(profileRead)).toBe(fingerprint(token));
   await expect(page.getByTestId('splash-screen')).toBeHidden();
   await expect
     .poll(async () => JSON.parse((await readStorage(page))['@userdata'] ?? '{}'))

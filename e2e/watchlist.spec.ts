@@ -1,10 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import {
-  type Control,
   apiRequests,
+  bearerOf,
+  type Control,
   expect,
-  header,
+  fingerprint,
   openApp,
   test,
   waitForApiRequests,
@@ -47,7 +48,7 @@ test('a user adds bbri, filters by "b", opens a default chart and deletes with t
   await expect(toast(page)).toContainText('Berhasil menambahkan watchlist baru bbri');
   const [create] = await waitForApiRequests(control, { method: 'POST', path: '/watch-list' });
   expect(create.body).toEqual({ company_code: 'bbri' });
-  expect(header(create, 'authorization')).toBe(`Bearer ${token}`);
+  expect(bearerOf(create)).toBe(fingerprint(token));
   await expect(codes(page)).toHaveText(['BBCA', 'TLKM', 'ASII', 'BBRI']);
 
   await visible(page.getByTestId('search-layout-input')).fill('b');
@@ -56,7 +57,7 @@ test('a user adds bbri, filters by "b", opens a default chart and deletes with t
   await visible(page.getByRole('button', { name: 'Chart BBCA' })).click();
   const [chart] = await waitForApiRequests(control, { method: 'GET', path: '/chart' });
   expect(chart.query).toEqual({ company_code: 'BBCA', default: 'true' });
-  expect(header(chart, 'authorization')).toBe(`Bearer ${token}`);
+  expect(bearerOf(chart)).toBe(fingerprint(token));
   const picture = page.getByTestId('image-viewer-image-0');
   await expect(picture.locator('img')).toHaveAttribute(
     'src',

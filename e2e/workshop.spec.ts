@@ -1,4 +1,4 @@
-import { expect, header, openApp, test, waitForApiRequests } from './fixtures';
+import { bearerOf, expect, fingerprint, openApp, test, waitForApiRequests } from './fixtures';
 import { chooseMenuEntry, visible } from './menu';
 
 test.describe('workshops', () => {
@@ -11,7 +11,7 @@ test.describe('workshops', () => {
     await chooseMenuEntry(page, 'WorkshopScreen');
 
     const [coming] = await waitForApiRequests(control, { method: 'GET', path: '/workshop' });
-    expect(header(coming, 'authorization')).toBe(`Bearer ${session.token}`);
+    expect(bearerOf(coming)).toBe(fingerprint(session.token));
     const history = visible(page.getByTestId('workshop-history'));
     await expect(
       history.getByText('Mengenal Pasar Modal Indonesia', { exact: true }),
@@ -35,6 +35,19 @@ test.describe('workshops', () => {
     await expect(detail.getByText('Acara Selesai')).toBeVisible();
     await expect(detail.getByText('Tonton Rekaman Ulang')).toBeVisible();
     await page.goBack().catch(() => undefined);
+  });
+
+  test('a guest sees the coming and past workshops too', async ({ page, control }) => {
+    await openApp(page);
+    await chooseMenuEntry(page, 'WorkshopScreen');
+    const [coming] = await waitForApiRequests(control, { method: 'GET', path: '/workshop' });
+    expect(bearerOf(coming)).toBeNull();
+    await expect(visible(page.getByTestId('workshop-slide-0'))).toBeVisible();
+    await expect(
+      visible(page.getByTestId('workshop-history')).getByText('Mengenal Pasar Modal Indonesia', {
+        exact: true,
+      }),
+    ).toBeVisible();
   });
 
   test('a coming workshop without an open link shows "Belum Tersedia", disabled', async ({
