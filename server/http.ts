@@ -56,12 +56,18 @@ export function requireUser(store: Store, request: FastifyRequest): UserRow {
   return user;
 }
 
-// The token reads that guests reach too: no credential, or the bare "Bearer" that the app sends
-// without a stored token, is a guest (null); any other credential must be a valid session.
+// No header, or the bare "Bearer" that the app sends when it holds no token.
+export function holdsNoCredential(authorization: unknown): boolean {
+  return (
+    authorization === undefined ||
+    (typeof authorization === 'string' && /^\s*(Bearer\s*)?$/i.test(authorization))
+  );
+}
+
+// The token reads that guests reach too: a request without a credential is a guest's (null);
+// any credential must be a valid session.
 export function userOrGuest(store: Store, request: FastifyRequest): UserRow | null {
-  const header = request.headers.authorization;
-  if (header === undefined || /^\s*(Bearer\s*)?$/i.test(header)) return null;
-  return requireUser(store, request);
+  return holdsNoCredential(request.headers.authorization) ? null : requireUser(store, request);
 }
 
 // A signed-in user is known by the bearer token (null: a guest known by the device's identifier).

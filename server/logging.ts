@@ -1,6 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 
+import { holdsNoCredential } from './http';
+
 export const REDACTED = '***';
 
 // Session and device tokens travel in the `token` query value (sign-out, avatar addresses, the push
@@ -28,7 +30,7 @@ export function redactUrl(url: string): string {
 
 // A credential reads "***"; the bare "Bearer" that a guest sends holds none and stays as it came.
 function redactAuthorization(value: unknown): unknown {
-  return typeof value === 'string' && /^\s*(Bearer\s*)?$/i.test(value) ? value : REDACTED;
+  return holdsNoCredential(value) ? value : REDACTED;
 }
 
 export function redactHeaders(headers: Record<string, unknown>): Record<string, unknown> {
