@@ -70,6 +70,30 @@ test.describe('sign-in by e-mail code', () => {
     await expect(page.getByTestId('drawer-profile-phone')).not.toBeEmpty();
   });
 
+  test('"Masuk" again within the wait sends no new code: the code screen counts the wait left and the first code signs in', async ({
+    page,
+    control,
+  }) => {
+    const email = 'budi.santoso@example.com';
+    await openSignIn(page);
+    await page.getByTestId('login-email').fill(email);
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-verification')).toBeVisible();
+    const { code } = await latestEmail(control, email);
+
+    await page.goBack();
+    await expect(page.getByTestId('login-with-email')).toBeVisible();
+    await page.getByTestId('login-submit').click();
+    await expect(page.getByTestId('login-verification')).toBeVisible();
+    await expect(page.getByTestId('login-countdown')).toHaveText(/dalam ([1-5]\d|60) detik/);
+    const sent = (await control.outbox()).filter((mail) => mail.to === email);
+    expect(sent).toHaveLength(1);
+
+    await page.getByTestId('login-code').fill(code as string);
+    await page.getByTestId('login-verify').click();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+  });
+
   test('a new account without a phone number completes its profile first', async ({
     page,
     control,
