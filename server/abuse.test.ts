@@ -518,6 +518,7 @@ describe('abuse: sign-in flooding and guessing', () => {
     assert.equal(resend.status, 400);
     assert.deepEqual(Object.keys(resend.body.data).sort(), ['resend_code', 'time_wait']);
     assert.equal((await verify(email, code!)).status, 200);
+    await stillAnswers(server.url);
   });
 
   it('reads a wrong code the same with and without an account', async () => {
@@ -652,6 +653,7 @@ describe('abuse: wrong tries count per address across codes', () => {
       clock.now += 3_600_000;
       assert.deepEqual((await login()).body.data, { resend_code: false, time_wait: 60 });
       assert.equal((await verify((await lastCodeOf(url, email))!)).status, 200);
+      await stillAnswers(url);
     } finally {
       await app.close();
     }
@@ -690,6 +692,7 @@ describe('abuse: the e-mail change proves the new address', () => {
     assert.equal(accepted.status, 200);
     assert.equal(accepted.body.data.user.email, NEW);
     assert.equal(accepted.body.data.user.is_verified_email, true);
+    await stillAnswers(server.url);
   });
 
   it('refuses a taken address exactly as a wrong code', async () => {
@@ -779,6 +782,7 @@ describe('abuse: the control interface answers only this machine', () => {
     assert.equal(guest.headers.authorization, 'Bearer');
     assert.equal(guest.bearer, null);
     assert.equal(logout.query.token, '***');
+    await stillAnswers(server.url);
   });
 });
 
@@ -836,6 +840,7 @@ describe('abuse: bounded work per request', () => {
     assert.equal(fields.length, 20);
     assert.equal(fields[0], 'transactions.0.lot');
     assert.equal(reply.body.message, reply.body.errors['transactions.0.lot'][0]);
+    await stillAnswers(server.url);
   });
 
   const pictures: [string, string, number][] = [
@@ -991,6 +996,7 @@ describe('abuse: no 500 from input shapes', () => {
     const text = reply.body.messages.map((message: { text: string }) => message.text).join(' ');
     assert.doesNotMatch(text, /NaN/);
     assert.match(text, /Metode constructor tidak dikenal/);
+    await stillAnswers(server.url);
   });
 });
 
@@ -1010,6 +1016,7 @@ describe('abuse: guests on the token reads, avatars only to their owner', () => 
     it(`a guest's empty bearer on ${path} -> 200`, async () => {
       const reply = await json(`${server.url}${path}`, { headers: { authorization: 'Bearer ' } });
       assert.equal(reply.status, 200, JSON.stringify(reply.body).slice(0, 200));
+      await stillAnswers(server.url);
     });
   }
 
