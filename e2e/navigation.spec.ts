@@ -207,8 +207,13 @@ test.describe('a signed-in user', () => {
     expect(others).toEqual([]);
     expect(request.method).toBe('DELETE');
     expect(request.path).toBe('/api/v1/auth/logout');
-    expect(request.query).toEqual({ token });
+    // The log keeps no token: the session that the sent token named is the one that ended.
+    expect(request.query).toEqual({ token: '***' });
     expect(header(request, 'authorization')).toBeUndefined();
+    const ended = await fetch(`${control.url}/api/v1/profile`, {
+      headers: { authorization: `Bearer ${token}` },
+    });
+    expect(ended.status).toBe(401);
 
     const storage = await readStorage(page);
     expect(storage).not.toHaveProperty('@userdata');
