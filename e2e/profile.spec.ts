@@ -193,7 +193,6 @@ test.describe('e-mail change', () => {
     page,
     control,
   }) => {
-    await control.settings({ resendWaitSeconds: 1 });
     await signIn(page, control);
     await visible(page.getByTestId('profile-email-card-edit')).click();
     await expect(visible(page.getByTestId('edit-email-input'))).toHaveValue(EMAIL);
@@ -204,29 +203,19 @@ test.describe('e-mail change', () => {
       method: 'POST',
       path: '/auth/verification/generate',
     });
-    expect(generate.body).toEqual({ email: EMAIL });
+    expect(generate.body).toEqual({ email: NEW });
     await expect(visible(page.getByTestId('verification-email'))).toHaveText(NEW);
     await expect(visible(page.getByTestId('verification-countdown'))).toContainText(
       'Kode verifikasi dapat dikirim dalam ',
     );
 
-    // The code sent to the current address does not prove the new one.
-    const { code: current } = await latestEmail(control, EMAIL);
-    await visible(page.getByTestId('verification-code-input')).fill(current ?? '');
-    await visible(page.getByTestId('verification-submit')).click();
-    await expect(toast(page)).toContainText('Kode verifikasi yang anda masukan salah');
-
-    await visible(page.getByTestId('verification-resend')).click();
     const { code } = await latestEmail(control, NEW);
     await visible(page.getByTestId('verification-code-input')).fill(code ?? '');
     await visible(page.getByTestId('verification-submit')).click();
     await expect(toast(page)).toContainText('Berhasil memperbarui email');
 
     const puts = await waitForApiRequests(control, { method: 'PUT', path: '/users/email' });
-    expect(puts.map((put) => put.body)).toEqual([
-      { email: NEW, verification_code: current },
-      { email: NEW, verification_code: code },
-    ]);
+    expect(puts.map((put) => put.body)).toEqual([{ email: NEW, verification_code: code }]);
     await expect(page).toHaveURL(/\/ProfileScreen$/);
     await expect(visible(page.getByTestId('profile-email'))).toHaveText(NEW);
     await visible(page.getByTestId('drawer-menu-button')).click();

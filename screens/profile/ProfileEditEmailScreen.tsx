@@ -18,7 +18,6 @@ type Props = NativeStackScreenProps<
 >;
 
 type State = {
-  oldEmail: string;
   email: string;
   invalidate: { email: string | null };
   isLoadingChangeEmail: boolean;
@@ -29,7 +28,6 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
     super(props);
     const given = props.route.params?.email ?? '';
     this.state = {
-      oldEmail: given,
       email: given,
       invalidate: { email: null },
       isLoadingChangeEmail: false,
@@ -51,7 +49,7 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
   }
 
   _onPressSave = async () => {
-    const { email, oldEmail } = this.state;
+    const { email } = this.state;
     const invalid = ProfileValidation.validEmail({ email });
     if (invalid) {
       this.update({ invalidate: { email: null, ...invalid } });
@@ -59,8 +57,9 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
     }
     this.update({ isLoadingChangeEmail: true, invalidate: { email: null } });
     try {
-      // The code goes to the address the account has now.
-      const reply = await VerificationCode.generate(oldEmail);
+      // The code goes to the new address: the server changes the address only with a code that
+      // proves the new one (a code of the current address would be refused).
+      const reply = await VerificationCode.generate(email);
       navigateTo(this.props.navigation, 'ProfileEmailVerificationScreen', {
         email,
         resend_code: reply.resend_code,

@@ -144,7 +144,7 @@ describe('the e-mail change', () => {
     expect(http.sent[0]).toMatchObject({
       method: 'POST',
       url: `${HOST}/api/v1/auth/verification/generate`,
-      data: { email: STORED.email },
+      data: { email: 'budi.baru@example.com' },
     });
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
