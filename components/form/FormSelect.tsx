@@ -1,9 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import DropDownPicker, { ValueType } from 'react-native-dropdown-picker';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import DropDownPicker, {
+  type ItemType,
+  type RenderListItemPropsInterface,
+  type ValueType,
+} from 'react-native-dropdown-picker';
 
 import { GRAY_LIGHT, GRAY_MEDIUM, INVERSE } from '../../app/Colors';
+import { spaceKeyPress } from '../core/spaceKeyPress';
+import { useRaisedWhileOpen } from './useRaisedWhileOpen';
 
 export type FormSelectOption<V extends ValueType = ValueType> = { label: string; value: V };
 
@@ -14,6 +20,32 @@ export type FormSelectProps<V extends ValueType = ValueType> = {
   onValueChange?: (value: V, index: number) => void;
   testID?: string;
 };
+
+// An option of the open list (one of a group, with its chosen state); Enter or Space chooses it.
+function FormSelectItem<V extends ValueType>({
+  item,
+  label,
+  isSelected,
+  onPress,
+  listItemContainerStyle,
+  listItemLabelStyle,
+  TickIconComponent,
+}: RenderListItemPropsInterface<V>) {
+  // The list hands its option records back to the picker (typed as a value by the library).
+  const choose = () => (onPress as unknown as (option: ItemType<V>) => void)(item);
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isSelected}
+      style={listItemContainerStyle}
+      onPress={choose}
+      {...spaceKeyPress(choose)}
+    >
+      <Text style={listItemLabelStyle}>{label}</Text>
+      {isSelected ? <TickIconComponent /> : null}
+    </Pressable>
+  );
+}
 
 export function FormSelect<V extends ValueType = ValueType>({
   label,
@@ -26,6 +58,8 @@ export function FormSelect<V extends ValueType = ValueType>({
   // The dropdown's own choice, shown while the caller passes no selectedValue.
   const [lastChosen, setLastChosen] = React.useState<V | null>(null);
   const shown = selectedValue ?? lastChosen;
+  const container = React.useRef<View>(null);
+  useRaisedWhileOpen(container, open);
 
   const setValue = React.useCallback(
     (next: V | null | ((previous: V | null) => V | null)) =>
@@ -35,8 +69,16 @@ export function FormSelect<V extends ValueType = ValueType>({
     [selectedValue],
   );
 
+  const shownLabel = data.find((option) => option.value === shown)?.label;
+  // The field is named by its label and tells its choice, as its text shows it.
+  const pickerProps = {
+    role: 'button' as const,
+    'aria-expanded': open,
+    accessibilityLabel: label && shownLabel ? `${label}, ${shownLabel}` : label,
+  };
+
   return (
-    <View style={[styles.container, open && styles.raised]}>
+    <View ref={container} style={[styles.container, open && styles.raised]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <DropDownPicker<V>
         testID={testID}
@@ -52,7 +94,13 @@ export function FormSelect<V extends ValueType = ValueType>({
         placeholder={label ?? ''}
         listMode="SCROLLVIEW"
         dropDownDirection="BOTTOM"
-        scrollViewProps={{ nestedScrollEnabled: true }}
+        scrollViewProps={{
+          nestedScrollEnabled: true,
+          role: 'radiogroup',
+          accessibilityLabel: label,
+        }}
+        props={pickerProps}
+        renderListItem={FormSelectItem}
         language="ID"
         style={styles.picker}
         dropDownContainerStyle={styles.list}
