@@ -145,6 +145,34 @@ test.describe('chat with the bot', () => {
       .toEqual(['/start']);
   });
 
+  test("bubbles wrap inside the screen's width: a long reply and a long text of the user", async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    await openChat(page);
+    const long = Array.from({ length: 40 }, (_, index) => `kata${index}`).join(' ');
+    await send(page, long);
+    await expect(chat(page).getByText(long).first()).toBeVisible();
+    await send(page, '/help');
+    await expect(chat(page).getByText(/Perintah yang bisa anda gunakan/)).toBeVisible();
+
+    const width = page.viewportSize()!.width;
+    const boxes = await chat(page)
+      .getByTestId('chat-message-text')
+      .evaluateAll((nodes) =>
+        nodes.map((node) => {
+          const { left, right } = node.getBoundingClientRect();
+          return { left, right, text: (node.textContent ?? '').slice(0, 30) };
+        }),
+      );
+    expect(boxes.length).toBeGreaterThanOrEqual(3);
+    for (const box of boxes) {
+      expect(box.left, box.text).toBeGreaterThanOrEqual(0);
+      expect(box.right, box.text).toBeLessThanOrEqual(width);
+    }
+  });
+
   test('a command word in a bot text is sent as the user message', async ({ page, control }) => {
     await signIn(page, control);
     await openChat(page);

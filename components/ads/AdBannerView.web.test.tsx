@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { AdBannerView } from './AdBannerView.web';
 
@@ -25,6 +26,20 @@ describe('AdBannerView on the web', () => {
     act(() => jest.runAllTimers());
     expect(onAdFailedToLoad).toHaveBeenCalledTimes(fails ? 1 : 0);
     if (fails) expect(onAdFailedToLoad.mock.calls[0][0]).toBeInstanceOf(Error);
-    else expect(screen.getByTestId('ads-banner-navbar-unit')).toHaveTextContent('ca-app-pub-1/2');
+  });
+
+  it("keeps the banner's place and size and shows no unit identifier", () => {
+    render(
+      <AdBannerView
+        testID="ads-banner-navbar"
+        unitId="ca-app-pub-3940256099942544/6300978111"
+        onAdFailedToLoad={jest.fn()}
+      />,
+    );
+    const slot = screen.getByTestId('ads-banner-navbar');
+    expect(StyleSheet.flatten(slot.props.style)).toMatchObject({ width: '100%', height: 50 });
+    // Nothing the slot draws holds the identifier or a part of it.
+    expect(screen.queryByText(/ca-app-pub|3940256099942544|6300978111/)).toBeNull();
+    expect(slot).toHaveTextContent('Iklan', { exact: true });
   });
 });

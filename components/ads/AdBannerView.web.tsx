@@ -4,7 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GRAY_DARK, GRAY_MEDIUM, WHITE_SMOKE } from '../../app/Colors';
 import type { AdBannerViewProps } from './AdBannerView.types';
 
-/** A placeholder of a banner's size that fails, like the ad platform, for an empty unit. */
+/**
+ * A neutral placeholder in the banner's place and of its size; like the ad platform, it fails for
+ * an empty unit. The unit identifier is configuration, never shown to the user.
+ */
 export function AdBannerView({ unitId, onAdFailedToLoad, testID }: AdBannerViewProps) {
   const onFailure = React.useRef(onAdFailedToLoad);
   React.useEffect(() => {
@@ -24,9 +27,6 @@ export function AdBannerView({ unitId, onAdFailedToLoad, testID }: AdBannerViewP
   return (
     <View testID={testID} style={styles.box}>
       <Text style={styles.label}>Iklan</Text>
-      <Text testID={testID ? `${testID}-unit` : undefined} style={styles.unit} numberOfLines={1}>
-        {unitId ?? ''}
-      </Text>
     </View>
   );
 }
@@ -42,5 +42,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   label: { fontSize: 12, color: GRAY_DARK, fontWeight: 'bold' },
-  unit: { fontSize: 10, color: GRAY_DARK },
 });
