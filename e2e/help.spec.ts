@@ -98,9 +98,27 @@ test.describe('document viewer', () => {
 
   test('a PDF opens in the viewer under its title', async ({ page }) => {
     await open(page, 'panduan-kanvoro.pdf', 'Panduan Kanvoro');
-    await expect(visible(page.getByTestId('pdf-view-frame'))).toBeVisible();
+    // The frame shows the bytes that were fetched and checked, not the address again.
+    await expect(visible(page.getByTestId('pdf-view-frame'))).toHaveAttribute('src', /^blob:/);
     await expect(page.getByRole('heading', { name: 'Panduan Kanvoro' })).toBeVisible();
     await expect(page.getByTestId('pdf-view-dialog-title')).toHaveCount(0);
+  });
+
+  test('a page that passes itself off as a PDF never runs: the viewer reports a load failure', async ({
+    page,
+    control,
+  }) => {
+    // A page whose first bytes name the signature, and whose script would move the app's tab.
+    await control.fault({
+      method: 'GET',
+      path: '/storage/documents/panduan-kanvoro.pdf',
+      status: 200,
+      raw: '<!-- %PDF-1.7 --><script>window.top.location.hash = "taken";</script>',
+    });
+    await open(page, 'panduan-kanvoro.pdf', 'Panduan Kanvoro');
+    await expect(page.getByTestId('pdf-view-dialog-title')).toHaveText('Dokumen Panduan Kanvoro');
+    await expect(page.getByTestId('pdf-view-frame')).toHaveCount(0);
+    expect(new URL(page.url()).hash).toBe('');
   });
 
   test('a missing document asks to download it; "Tidak" goes back', async ({ page }) => {

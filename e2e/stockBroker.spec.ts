@@ -174,11 +174,16 @@ test.describe('broker directory', () => {
     const pdf = `Laporan_Keuangan_${broker.Code}_2023_TW1.pdf`;
     await expect(page.getByText(pdf)).toBeVisible();
     await expect(page.getByText(`Rincian_Modal_${broker.Code}_2023_TW1.csv`)).toBeVisible();
-    await page.getByText(pdf).click();
-    // The viewer shows the file from the exchange's path on the stand-in.
-    const viewer = page.locator(
-      `[src*="/storage/idx/members/reports/${broker.Code}/2023/tw1/${pdf}"]`,
+    // The viewer fetches the file from the exchange's path on the stand-in and shows those bytes.
+    const fetched = page.waitForRequest(
+      (request) =>
+        new URL(request.url()).pathname ===
+        `/storage/idx/members/reports/${broker.Code}/2023/tw1/${pdf}`,
     );
-    await expect(viewer.filter({ visible: true }).first()).toBeVisible();
+    await page.getByText(pdf).click();
+    await fetched;
+    await expect(
+      page.getByTestId('pdf-view-frame').filter({ visible: true }).first(),
+    ).toHaveAttribute('src', /^blob:/);
   });
 });
