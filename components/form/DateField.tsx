@@ -16,12 +16,21 @@ export type DateFieldProps = {
 
 /** The look shared by both date pickers: label, frame, placeholder or chosen date. */
 export function DateField({ label, placeholder, date, onPress, testID, children }: DateFieldProps) {
+  const shown = date ? formatPickedDate(date) : (placeholder ?? label ?? '');
   return (
     <View style={styles.container}>
       <Text style={styles.label}>{label}</Text>
-      <Pressable testID={testID} style={styles.field} onPress={onPress}>
+      {/* A button where it opens the device's dialog; in the browser the input inside is the control. */}
+      <Pressable
+        testID={testID}
+        style={styles.field}
+        onPress={onPress}
+        {...(onPress
+          ? { accessibilityRole: 'button', accessibilityLabel: `${label}, ${shown}` }
+          : { tabIndex: -1 })}
+      >
         <Text testID={`${testID}-text`} style={date ? styles.date : styles.placeholder}>
-          {date ? formatPickedDate(date) : (placeholder ?? label ?? '')}
+          {shown}
         </Text>
         {children}
       </Pressable>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { INVERSE, WHITE } from '../../app/Colors';
 import { DateField } from './DateField';
 import { FormDatePickerProps, MINIMUM_DATE } from './FormDatePicker.types';
 
@@ -16,6 +17,11 @@ function readDay(text: string, min: string, max: string): Date | null {
   return new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
 }
 
+/**
+ * The browser's own date input over the field. A click opens its calendar; a keyboard types the
+ * day into it, which then shows while it has the focus (the field shows the chosen day otherwise).
+ * The input keeps what is typed itself: a half-typed day is no day yet, and is not wiped.
+ */
 export function FormDatePicker({
   label,
   placeholder,
@@ -24,20 +30,26 @@ export function FormDatePicker({
   testID = 'form-date-picker',
 }: FormDatePickerProps) {
   const [date, setDate] = React.useState<Date | null>(initialDate);
+  const [typing, setTyping] = React.useState(false);
   const min = isoDay(MINIMUM_DATE);
   const max = isoDay(new Date());
 
   return (
     <DateField label={label} placeholder={placeholder} date={date} testID={testID}>
       <View style={StyleSheet.absoluteFill}>
-        {/* The browser's own date input, invisible over the field, opens its calendar. */}
         <input
           type="date"
           data-testid={`${testID}-input`}
           aria-label={label}
           min={min}
           max={max}
-          value={date ? isoDay(date) : ''}
+          defaultValue={initialDate ? isoDay(initialDate) : ''}
+          onFocus={() => setTyping(true)}
+          onBlur={(event) => {
+            setTyping(false);
+            // What was left half typed goes; the input holds the chosen day again.
+            event.currentTarget.value = date ? isoDay(date) : '';
+          }}
           onClick={(event) => {
             try {
               event.currentTarget.showPicker?.();
@@ -51,7 +63,7 @@ export function FormDatePicker({
             setDate(chosen);
             onDateChange?.(chosen);
           }}
-          style={inputStyle}
+          style={typing ? { ...inputStyle, ...typingStyle } : inputStyle}
         />
       </View>
     </DateField>
@@ -65,5 +77,14 @@ const inputStyle: React.CSSProperties = {
   cursor: 'pointer',
   border: 'none',
   margin: 0,
-  padding: 0,
+  padding: '0 10px',
+  boxSizing: 'border-box',
+  borderRadius: 5,
+  fontSize: 14,
+  fontFamily: 'inherit',
+  color: INVERSE,
+  backgroundColor: WHITE,
 };
+
+// Over the field's text while the keyboard is in it.
+const typingStyle: React.CSSProperties = { opacity: 1 };
