@@ -47,10 +47,23 @@ test('a signed-in user builds a formula on the keyboard, opens it and deletes it
   await expect(list.getByText(/^Jadikan rumus yang anda buat/)).toHaveCount(0);
 
   await visible(page.getByTestId('formula-add')).click();
-  await visible(page.getByTestId('formula-name')).fill('PER Sepuluh');
-  await visible(page.getByTestId('formula-description')).fill('Sepuluh kali laba per saham');
   const expression = visible(page.getByTestId('formula-expression'));
   await expect(page.getByTestId('formula-keyboard')).toHaveCount(0);
+  // With the panel open the form shows its end: the create button is in view, under no banner.
+  await expression.click();
+  await expect(visible(page.getByTestId('formula-keyboard'))).toBeVisible();
+  const createButton = visible(page.getByTestId('formula-create'));
+  await expect
+    .poll(() =>
+      createButton.evaluate((button) => {
+        const box = button.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return hit !== null && button.contains(hit);
+      }),
+    )
+    .toBe(true);
+  await visible(page.getByTestId('formula-name')).fill('PER Sepuluh');
+  await visible(page.getByTestId('formula-description')).fill('Sepuluh kali laba per saham');
   await expression.click();
   // The digits come from the phone's keyboard: their button is not on the panel.
   await expect(key(page, '0-9')).toHaveCount(0);
@@ -62,7 +75,7 @@ test('a signed-in user builds a formula on the keyboard, opens it and deletes it
   await page.keyboard.type('10');
   await key(page, ')').click();
   await expect(expression).toHaveValue(' EPS * (10 )    ');
-  await visible(page.getByTestId('formula-create')).click();
+  await createButton.click();
 
   await expect(toast(page)).toContainText('Berhasil menambahkan rumus baru');
   const [create] = await waitForApiRequests(control, { method: 'POST', path: '/formulas' });

@@ -21,6 +21,8 @@ export type ScreenContainerProps = {
   onRefreshPage?: () => void;
   /** False for a screen whose body is its own virtualised list (which must not sit in a scroll view). */
   scrollable?: boolean;
+  /** The content's scroll view, for a screen that scrolls it itself. */
+  scrollRef?: React.Ref<ScrollView>;
   children?: React.ReactNode;
 };
 
@@ -42,6 +44,7 @@ export function ScreenContainer({
   showAdsBottom = true,
   onRefreshPage,
   scrollable = true,
+  scrollRef,
   onScroll,
   onMomentumScrollEnd,
   children,
@@ -54,7 +57,10 @@ export function ScreenContainer({
         <LoadingScreen isLoading={visibleLoading} />
         {scrollable ? (
           <ScrollView
+            ref={scrollRef}
             testID="screen-container-scroll"
+            // A keyboard reaches the page to scroll it, also where it holds no control.
+            focusable
             keyboardShouldPersistTaps="handled"
             onScroll={onScroll}
             onMomentumScrollEnd={onMomentumScrollEnd}

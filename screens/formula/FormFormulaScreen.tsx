@@ -1,6 +1,7 @@
 import React from 'react';
 import {
   type NativeSyntheticEvent,
+  ScrollView,
   StyleSheet,
   type TextInputSelectionChangeEventData,
   View,
@@ -96,7 +97,14 @@ export class FormFormulaScreen extends React.Component<Props, State> {
     }
   };
 
-  _onFocusInputFormula = () => this.setState({ visibleInputFormula: true });
+  private form = React.createRef<ScrollView>();
+
+  // The panel takes the lower part of the screen: the form shows its end, the formula and the
+  // create button, which would otherwise lie under the form's bottom banner.
+  _onFocusInputFormula = () =>
+    this.setState({ visibleInputFormula: true }, () =>
+      this.form.current?.scrollToEnd({ animated: false }),
+    );
 
   _onBlurInputFormula = () => this.setState({ visibleInputFormula: false });
 
@@ -169,7 +177,7 @@ export class FormFormulaScreen extends React.Component<Props, State> {
       this.state;
     return (
       <View style={styles.root}>
-        <ScreenContainer>
+        <ScreenContainer scrollRef={this.form}>
           <CardContainer testID="form-formula-screen">
             <TextNote>
               {
