@@ -21,6 +21,21 @@ async function ensureFree(port, what) {
   }
 }
 
+/** Requests the app's page and the scripts it loads, which the bundler builds on first request. */
+async function buildFirstBundle(appUrl) {
+  const page = await fetch(appUrl);
+  if (!page.ok) throw new Error(`the page answered ${page.status}`);
+  const html = await page.text();
+  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  if (scripts.length === 0) throw new Error('the page names no script');
+  for (const script of scripts) {
+    const bundle = await fetch(new URL(script, appUrl));
+    // Read to the end: the bundle is done once it has been sent whole.
+    await bundle.arrayBuffer();
+    if (!bundle.ok) throw new Error(`${script} answered ${bundle.status}`);
+  }
+}
+
 async function main() {
   await ensureFree(SERVER_PORT, 'the stand-in server');
   await ensureFree(WEB_PORT, 'the Expo web dev server');
@@ -45,8 +60,18 @@ async function main() {
     }),
   ]);
 
+  const appUrl = `http://127.0.0.1:${WEB_PORT}`;
   log(`stand-in server: ${server.url} (database ${path.relative(ROOT, DB_FILE)})`);
-  log(`app:             http://127.0.0.1:${WEB_PORT}   (Ctrl-C stops both)`);
+  log(`app:             ${appUrl}   (Ctrl-C stops both)`);
+  // The bundler builds the app on the first request for it: ask for it now, and say when it is done.
+  log('building the app, first load takes a few seconds');
+  const began = Date.now();
+  buildFirstBundle(appUrl).then(
+    () => log(`app built in ${((Date.now() - began) / 1000).toFixed(1)} s: ${appUrl} is ready`),
+    (error) => {
+      if (!isExiting()) log(`the first build did not finish (${error.message}); see above`);
+    },
+  );
 
   // If either one stops by itself, stop the other too.
   const first = await Promise.race([
