@@ -89,6 +89,7 @@ export const DrawerProfileHeader = observer(function DrawerProfileHeader({ navig
             style={styles.guestLogo}
             resizeMode="contain"
             accessibilityLabel="Kanvoro"
+            accessibilityRole="image"
             testID="drawer-guest-logo"
           />
         </View>

@@ -157,36 +157,41 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
 
   return (
     <StatusBarSafeView style={styles.container}>
-      <DrawerProfileHeader navigation={navigation} />
-      <ScrollView style={styles.list} testID="drawer-side-menu">
-        {shown.map((entry) => {
-          const id = entry.key ?? entry.routeName;
-          return (
-            <React.Fragment key={id}>
-              {entry.name === 'Contact' && <View style={styles.divider} testID="drawer-divider" />}
-              <TouchableOpacity
-                style={styles.row}
-                onPress={() => void onChoose(entry)}
-                accessibilityRole="button"
-                accessibilityLabel={entry.name}
-                testID={`drawer-item-${id}`}
-              >
-                <View style={styles.labelArea}>
-                  <MenuIcon entry={entry} />
-                  <Text style={styles.label}>{entry.name}</Text>
-                </View>
-                <Feather name="chevron-right" size={15} color={GRAY_LIGHT} {...decorative} />
-              </TouchableOpacity>
-            </React.Fragment>
-          );
-        })}
-      </ScrollView>
+      <View style={styles.navigation} role="navigation" aria-label="Menu">
+        <DrawerProfileHeader navigation={navigation} />
+        <ScrollView style={styles.list} testID="drawer-side-menu">
+          {shown.map((entry) => {
+            const id = entry.key ?? entry.routeName;
+            return (
+              <React.Fragment key={id}>
+                {entry.name === 'Contact' && (
+                  <View style={styles.divider} testID="drawer-divider" />
+                )}
+                <TouchableOpacity
+                  style={styles.row}
+                  onPress={() => void onChoose(entry)}
+                  accessibilityRole="button"
+                  accessibilityLabel={entry.name}
+                  testID={`drawer-item-${id}`}
+                >
+                  <View style={styles.labelArea}>
+                    <MenuIcon entry={entry} />
+                    <Text style={styles.label}>{entry.name}</Text>
+                  </View>
+                  <Feather name="chevron-right" size={15} color={GRAY_LIGHT} {...decorative} />
+                </TouchableOpacity>
+              </React.Fragment>
+            );
+          })}
+        </ScrollView>
+      </View>
     </StatusBarSafeView>
   );
 });
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: WHITE },
+  navigation: { flex: 1 },
   list: { flex: 1, backgroundColor: WHITE },
   row: {
     flexDirection: 'row',

@@ -6,6 +6,8 @@ import { whenIdle } from '../utilities/core/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
+import { screenLayout } from './ScreenLandmark';
+import { shellHeader } from './shellHeader';
 import { backgroundHeader, hiddenHeader } from './HeaderOptions';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 
@@ -33,37 +35,59 @@ const DetailInboxScreen = lazyScreen(
 
 export const rootNavigationRef = createNavigationContainerRef();
 
+// The browser tab names the screen shown; a screen without a title of its own shows the app's name.
+const documentTitle = {
+  formatter: (options?: { title?: string }) => {
+    const title = options?.title?.trim();
+    return title ? `${title} · Kanvoro` : 'Kanvoro';
+  },
+};
+
+// The sign-in and inbox screens, like those of the tabs: the header in the page's banner, the
+// content as its main landmark.
+const withShellHeader = shellHeader ? { header: shellHeader } : {};
+
 export function RootNavigation() {
   return (
     // Names resolve into mounted nested navigators, so any screen can open any route by name.
-    <NavigationContainer ref={rootNavigationRef} linking={linking} navigationInChildEnabled>
+    <NavigationContainer
+      ref={rootNavigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      navigationInChildEnabled
+    >
       <Stack.Navigator initialRouteName="SplashScreen">
         <Stack.Screen name="SplashScreen" component={SplashScreen} options={hiddenHeader} />
         <Stack.Screen
           name="LoginWithEmailScreen"
           component={LoginWithEmailScreen}
           options={hiddenHeader}
+          layout={screenLayout}
         />
         <Stack.Screen
           name="LoginVerificationScreen"
           component={LoginVerificationScreen}
-          options={{ ...backgroundHeader, title: '' }}
+          options={{ ...backgroundHeader, ...withShellHeader, title: '' }}
+          layout={screenLayout}
         />
         <Stack.Screen
           name="LoginEditProfileScreen"
           component={LoginEditProfileScreen}
-          options={{ ...backgroundHeader, title: 'Profile' }}
+          options={{ ...backgroundHeader, ...withShellHeader, title: 'Profile' }}
+          layout={screenLayout}
         />
         <Stack.Screen name="InitMainUserAuth" component={MainDrawer} options={hiddenHeader} />
         <Stack.Screen
           name="InboxScreen"
           component={InboxScreen}
-          options={{ ...backgroundHeader, title: 'Pesan' }}
+          options={{ ...backgroundHeader, ...withShellHeader, title: 'Pesan' }}
+          layout={screenLayout}
         />
         <Stack.Screen
           name="DetailInboxScreen"
           component={DetailInboxScreen}
-          options={{ ...backgroundHeader, title: 'Detail Pesan' }}
+          options={{ ...backgroundHeader, ...withShellHeader, title: 'Detail Pesan' }}
+          layout={screenLayout}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -22,13 +22,16 @@ function ShellHeader({ back, options, route, navigation }: NativeStackHeaderProp
             />
           )
         : undefined;
+  const title = getHeaderTitle(options, route.name);
   return (
     <View role="banner">
       <Header
         {...(rest as Omit<React.ComponentProps<typeof Header>, 'title'>)}
         back={back}
-        title={getHeaderTitle(options, route.name)}
+        title={title}
         headerLeft={left}
+        // An empty title draws no heading (screen readers would meet an empty one).
+        {...(title.trim() === '' && !rest.headerTitle ? { headerTitle: () => null } : {})}
       />
     </View>
   );

@@ -49,7 +49,7 @@ export function DetailTable({ data, onPressInformationIcon, onPressDownload }: D
               {value.includes('http') ? (
                 <Text
                   testID={`detail-download-${index}`}
-                  accessibilityRole="link"
+                  accessibilityRole="button"
                   style={styles.download}
                   onPress={onPressDownload ? () => onPressDownload(value) : undefined}
                 >

@@ -19,7 +19,12 @@ export class HelpModal extends React.Component<object, State> {
 
   render() {
     return (
-      <SlideModal visible={this.state.visible} onClose={this.close} testID="help-modal">
+      <SlideModal
+        visible={this.state.visible}
+        onClose={this.close}
+        accessibilityLabel="Bantuan"
+        testID="help-modal"
+      >
         <View style={styles.icon}>
           <Ionicons name="help-circle-outline" size={16} color={PRIMARY} />
         </View>

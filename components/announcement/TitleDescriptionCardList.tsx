@@ -34,7 +34,7 @@ export function TitleDescriptionCardList<T extends TitleDescriptionItem>({
         >
           <Pressable
             testID={`title-description-card-title-${index}`}
-            accessibilityRole="link"
+            accessibilityRole="button"
             onPress={() => onPressDownload?.(item)}
           >
             <Text style={styles.title}>{item.title}</Text>

@@ -27,7 +27,7 @@ export function Accordion({
       <Pressable
         testID={`${testID}-header`}
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={styles.header}
         onPress={() => setExpanded((open) => !open)}
       >

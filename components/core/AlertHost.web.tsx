@@ -27,12 +27,21 @@ export function AlertHost() {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      accessibilityLabel={current.title}
+    >
       <View style={styles.cover}>
+        {/* Only a cancelable alert closes from its backdrop, which is then its close button. */}
         <Pressable
           testID="alert-backdrop"
           style={styles.dim}
-          onPress={current.options?.cancelable ? close : undefined}
+          {...(current.options?.cancelable
+            ? { accessibilityRole: 'button', accessibilityLabel: 'Tutup', onPress: close }
+            : { disabled: true })}
         />
         <View testID="alert-dialog" accessibilityRole="alert" style={styles.dialog}>
           <Text testID="alert-title" style={styles.title}>

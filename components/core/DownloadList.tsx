@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, PRIMARY, WHITE } from '../../app/Colors';
+import { decorative } from './decorative';
 
 export type DownloadListItem = { title: string; type?: string | null };
 
@@ -22,11 +23,17 @@ export function DownloadList<T extends DownloadListItem>({
         <Pressable
           key={`${index}-${item.title}`}
           testID={`download-list-item-${index}`}
+          accessibilityRole="button"
           style={styles.card}
           onPress={() => onPressDownload?.(item, index)}
         >
           <Text style={styles.title}>{item.title}</Text>
-          <Feather name={item.type === 'pdf' ? 'eye' : 'download'} size={20} color={PRIMARY} />
+          <Feather
+            name={item.type === 'pdf' ? 'eye' : 'download'}
+            size={20}
+            color={PRIMARY}
+            {...decorative}
+          />
         </Pressable>
       ))}
     </View>

@@ -1,4 +1,10 @@
-import type { MixedStyleDeclaration, MixedStyleRecord, RenderersProps } from '@native-html/render';
+import type {
+  CustomMixedRenderer,
+  CustomTagRendererRecord,
+  MixedStyleDeclaration,
+  MixedStyleRecord,
+  RenderersProps,
+} from '@native-html/render';
 import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
@@ -43,12 +49,29 @@ export type SharedHtmlEngine = {
   baseStyle?: MixedStyleDeclaration;
   tagsStyles?: MixedStyleRecord;
   ConfigProvider: React.ComponentType<{
+    renderers?: CustomTagRendererRecord;
     renderersProps?: Partial<RenderersProps>;
     enableExperimentalMarginCollapsing?: boolean;
     children?: React.ReactNode;
   }>;
   Source: React.ComponentType<{ source: { html: string }; contentWidth: number }>;
 };
+
+// A link runs the app's opener, which asks first or takes the app's own command: an action, so a
+// button, which a keyboard presses with Enter and Space (a link without an address takes neither).
+const AnchorButton: CustomMixedRenderer = ({
+  InternalRenderer,
+  textProps,
+  viewProps,
+  ...props
+}) => (
+  <InternalRenderer
+    {...props}
+    textProps={{ ...textProps, accessibilityRole: 'button' }}
+    viewProps={{ ...viewProps, accessibilityRole: 'button' }}
+  />
+);
+const RENDERERS: CustomTagRendererRecord = { a: AnchorButton };
 
 export const SharedHtmlEngineContext = React.createContext<SharedHtmlEngine | null>(null);
 
@@ -89,7 +112,11 @@ export function HtmlView({
     const { ConfigProvider, Source } = shared;
     return (
       <View testID={testID}>
-        <ConfigProvider renderersProps={renderersProps} enableExperimentalMarginCollapsing>
+        <ConfigProvider
+          renderers={RENDERERS}
+          renderersProps={renderersProps}
+          enableExperimentalMarginCollapsing
+        >
           <Source source={source} contentWidth={width} />
         </ConfigProvider>
       </View>
@@ -103,6 +130,7 @@ export function HtmlView({
         contentWidth={width}
         baseStyle={baseStyle}
         tagsStyles={tagsStyles}
+        renderers={RENDERERS}
         renderersProps={renderersProps}
         ignoredDomTags={IGNORED_TAGS}
         enableExperimentalMarginCollapsing

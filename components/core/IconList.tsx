@@ -20,7 +20,6 @@ export function IconList<T extends IconListItem>({ data = [], onPressItem }: Ico
           key={`${index}-${item.title}`}
           testID={`icon-list-item-${index}`}
           accessibilityRole="button"
-          accessibilityLabel={item.title}
           style={styles.row}
           onPress={() => onPressItem?.(item, index)}
         >

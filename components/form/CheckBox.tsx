@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRIMARY } from '../../app/Colors';
+import { spaceKeyPress } from '../core/spaceKeyPress';
 
 export type CheckBoxProps = {
   checked: boolean;
@@ -16,9 +17,10 @@ export function CheckBox({ checked, onPress, text, testID }: CheckBoxProps) {
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       onPress={onPress}
+      {...spaceKeyPress(onPress)}
       style={styles.row}
     >
       <Feather name={checked ? 'check-square' : 'square'} size={18} color={PRIMARY} />

@@ -81,7 +81,7 @@ const inputStyle: React.CSSProperties = {
   boxSizing: 'border-box',
   borderRadius: 5,
   fontSize: 14,
-  fontFamily: 'inherit',
+  fontFamily: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   color: INVERSE,
   backgroundColor: WHITE,
 };

@@ -31,6 +31,8 @@ export type FormInputProps = {
   errorMessage?: string | null;
   rightIcon?: FeatherIconName;
   onPressRightIcon?: () => void;
+  /** What screen readers call the right icon's button. */
+  rightIconLabel?: string;
   selection?: { start: number; end?: number } | null;
   onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
   onFocus?: TextInputProps['onFocus'];
@@ -53,6 +55,7 @@ export function FormInput({
   errorMessage,
   rightIcon,
   onPressRightIcon,
+  rightIconLabel,
   selection = null,
   onSelectionChange,
   onFocus,
@@ -62,12 +65,19 @@ export function FormInput({
   testID = 'form-input',
 }: FormInputProps) {
   const hasError = errorMessage !== undefined && errorMessage !== null;
+  // The label names the input for screen readers, as it does on the screen.
+  const labelId = React.useId();
   return (
     <View style={styles.container}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {label ? (
+        <Text nativeID={labelId} style={styles.label}>
+          {label}
+        </Text>
+      ) : null}
       <View style={[styles.field, hasError && styles.fieldError]}>
         <TextInput
           testID={testID}
+          aria-labelledby={label ? labelId : undefined}
           style={[styles.input, disabled && styles.locked, style]}
           placeholder={placeholder ?? label}
           placeholderTextColor={GRAY_LIGHT}
@@ -88,6 +98,9 @@ export function FormInput({
             testID={`${testID}-right-icon`}
             onPress={onPressRightIcon}
             disabled={!onPressRightIcon}
+            {...(onPressRightIcon
+              ? { accessibilityRole: 'button', accessibilityLabel: rightIconLabel }
+              : {})}
             style={styles.icon}
           >
             <Feather name={rightIcon} size={20} color={PRIMARY} />

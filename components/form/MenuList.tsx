@@ -28,6 +28,7 @@ export function MenuList<T extends MenuListItem>({
         <Pressable
           key={`${index}-${item.title}`}
           testID={`menu-list-item-${index}`}
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => onPressItem?.(item, index)}
         >

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, KV_GREEN } from '../../app/Colors';
+import { spaceKeyPress } from '../core/spaceKeyPress';
 
 export type RadioOption<T> = { label: string; value: T };
 
@@ -24,6 +25,7 @@ export function RadioGroup<T>({
       {options.map((option, index) => {
         const checked = option.value === selected;
         const color = checked ? KV_GREEN : BLACK;
+        const choose = () => onChange(option.value);
         return (
           <Pressable
             key={option.label}
@@ -31,7 +33,8 @@ export function RadioGroup<T>({
             role="radio"
             aria-checked={checked}
             accessibilityLabel={option.label}
-            onPress={() => onChange(option.value)}
+            onPress={choose}
+            {...spaceKeyPress(choose)}
             style={styles.option}
           >
             <View style={[styles.outer, { borderColor: color }]}>

@@ -57,6 +57,8 @@ export function SearchLayout({
           <Pressable
             testID="search-layout-toggle"
             accessibilityRole="button"
+            accessibilityLabel="Pencarian"
+            aria-expanded={visibleSearchInput}
             style={styles.toggle}
             onPress={() => setVisibleSearchInput((visible) => !visible)}
           >

@@ -38,7 +38,7 @@ function Slide({ uri, size, isLoading, index, link, label }: SlideProps) {
   return (
     <Pressable
       testID={`home-banner-slide-${index}`}
-      accessibilityRole="link"
+      accessibilityRole="button"
       accessibilityLabel={label}
       style={box}
       onPress={() => void openHttpUrl(link, { ask: true })}
@@ -125,7 +125,6 @@ export const HomeBannerCarousel = observer(function HomeBannerCarousel() {
           <View
             key={`${index}-${uri}`}
             testID={`home-banner-dot-${index}`}
-            accessibilityState={{ selected: index === banner.activeSlide }}
             style={[styles.dot, index === banner.activeSlide ? null : styles.inactiveDot]}
           />
         ))}

@@ -55,6 +55,7 @@ export function AlertDialog({
       visible={state.visible}
       onClose={close}
       testID={testID}
+      accessibilityLabel={state.title}
       swipeDirection="right"
       backdropColor={SECONDARY}
       animationIn="fadeInLeft"

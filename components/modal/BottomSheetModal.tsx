@@ -9,6 +9,8 @@ export type BottomSheetModalProps = {
   onClose?: () => void;
   styleBackdrop?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** What screen readers call the dialog. */
+  accessibilityLabel?: string;
   /** The card's testID; the backdrop gets `<testID>-backdrop`. */
   testID?: string;
 };
@@ -18,6 +20,7 @@ export function BottomSheetModal({
   onClose,
   styleBackdrop,
   children,
+  accessibilityLabel,
   testID = 'bottom-sheet-modal',
 }: BottomSheetModalProps) {
   return (
@@ -25,6 +28,7 @@ export function BottomSheetModal({
       visible={visible}
       onClose={onClose}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       swipeDirection="down"
       backdropColor={SECONDARY}
       backdropStyle={styleBackdrop}

@@ -9,6 +9,8 @@ export type CenterModalProps = {
   onClose?: () => void;
   styleContainer?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** What screen readers call the dialog. */
+  accessibilityLabel?: string;
   /** The card's testID; the backdrop gets `<testID>-backdrop`. */
   testID?: string;
 };
@@ -18,6 +20,7 @@ export function CenterModal({
   onClose,
   styleContainer,
   children,
+  accessibilityLabel,
   testID = 'center-modal',
 }: CenterModalProps) {
   return (
@@ -25,6 +28,7 @@ export function CenterModal({
       visible={visible}
       onClose={onClose}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       swipeDirection="down"
       backdropColor={SECONDARY}
       style={[styles.container, styleContainer]}

@@ -22,7 +22,12 @@ export function ConfirmDialog({
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
   return (
-    <CenterModal visible={visible} onClose={onClose} testID={testID}>
+    <CenterModal
+      visible={visible}
+      onClose={onClose}
+      testID={testID}
+      accessibilityLabel={typeof children === 'string' ? children : undefined}
+    >
       <Text style={styles.question}>{children}</Text>
       <View style={styles.buttons}>
         <Pressable

@@ -21,6 +21,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { BLACK, WHITE } from '../../app/Colors';
 
 import type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
+import { dialogName } from './dialogName';
 
 const MAX_SCALE = 4;
 const DOUBLE_TAP_SCALE = 2;
@@ -54,6 +55,7 @@ export function ImageViewerModalView({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onClose}
+      {...dialogName('Gambar')}
     >
       {visible ? (
         <Viewer images={imageUrls.length > 0 ? imageUrls : [{}]} onClose={onClose} />

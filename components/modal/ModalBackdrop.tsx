@@ -13,6 +13,7 @@ export function ModalBackdrop({ color, onPress, style, testID }: ModalBackdropPr
   return (
     <Pressable
       testID={testID}
+      accessibilityRole="button"
       accessibilityLabel="Tutup"
       onPress={onPress}
       style={[StyleSheet.absoluteFill, { backgroundColor: color }, style]}

@@ -12,6 +12,8 @@ export type SlideModalProps = {
   /** Puts the card in a scroll view so long content scrolls. */
   showScroll?: boolean;
   children?: React.ReactNode;
+  /** What screen readers call the dialog. */
+  accessibilityLabel?: string;
   /** The card's testID; the backdrop gets `<testID>-backdrop`. */
   testID?: string;
 };
@@ -22,6 +24,7 @@ export function SlideModal({
   color = SECONDARY,
   showScroll = false,
   children,
+  accessibilityLabel,
   testID = 'slide-modal',
 }: SlideModalProps) {
   const card = (
@@ -34,6 +37,7 @@ export function SlideModal({
       visible={visible}
       onClose={onClose}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       swipeDirection="right"
       backdropColor={color}
       animationIn="fadeInLeft"

@@ -2,6 +2,7 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Modal, { type ModalProps } from 'react-native-modal';
 
+import { dialogName } from './dialogName';
 import { ModalBackdrop } from './ModalBackdrop';
 
 export type SwipeModalProps = {
@@ -16,6 +17,8 @@ export type SwipeModalProps = {
   animationIn?: ModalProps['animationIn'];
   animationOut?: ModalProps['animationOut'];
   propagateSwipe?: boolean;
+  /** What screen readers call the dialog. */
+  accessibilityLabel?: string;
   children?: React.ReactNode;
 };
 
@@ -32,6 +35,7 @@ export function SwipeModalView({
   animationIn,
   animationOut,
   propagateSwipe,
+  accessibilityLabel,
   children,
 }: SwipeModalProps) {
   return (
@@ -53,6 +57,7 @@ export function SwipeModalView({
         />
       }
       style={style}
+      {...dialogName(accessibilityLabel)}
     >
       {children}
     </Modal>

@@ -55,7 +55,7 @@ export function ZoomableImageCard({
   return (
     <TouchableOpacity
       onPress={() => setVisible(true)}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Lihat gambar"
       testID="zoomable-image-card"
     >

@@ -72,6 +72,8 @@ class ResultBrokerSummaryBase extends React.Component<object, State> {
           <SwipeHint showLeft={this.state.showLeft} showRight={this.state.showRight} />
           <ScrollView
             horizontal
+            // The table scrolls sideways by keyboard too.
+            focusable
             onScroll={this._onScroll}
             scrollEventThrottle={16}
             testID="broker-summary-table"

@@ -15,6 +15,10 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { CalculateButton } from './CalculateButton';
 import { TransactionInputList } from './TransactionInputList';
+import { RESULT_SHEET_LABEL } from './ResultParts';
+
+// The add form's button; the list's plus button, which shows only its icon, is named the same.
+const ADD_TRANSACTION = 'Tambahkan Transaksi';
 
 type Props = { navigation?: { goBack?: () => void; canGoBack?: () => boolean } };
 
@@ -80,6 +84,7 @@ class AverageScreen extends React.Component<Props> {
             errorMessage={store.invalidateFee.transactions}
             renderItemInputList={this._renderItemInputList}
             visibleFormInputList={store.visibleFormInputList}
+            plusLabel={ADD_TRANSACTION}
             onPressPlus={() => store.setVisibleFormInputList(true)}
             onCloseFormModal={() => store.setVisibleFormInputList(false)}
           >
@@ -106,7 +111,7 @@ class AverageScreen extends React.Component<Props> {
               style={styles.addButton}
             >
               <Feather name="plus-circle" size={16} color={WHITE} />
-              <Text style={styles.addText}>Tambahkan Transaksi</Text>
+              <Text style={styles.addText}>{ADD_TRANSACTION}</Text>
             </Pressable>
           </TransactionInputList>
           <CalculateButton
@@ -116,6 +121,7 @@ class AverageScreen extends React.Component<Props> {
         </CardContainer>
         <BottomSheetModal
           testID="average-sheet"
+          accessibilityLabel={RESULT_SHEET_LABEL}
           visible={store.visibleOutputModalBottom}
           onClose={() => store.setVisibleOutputModalBottom(false)}
         >

@@ -14,6 +14,7 @@ import { CalculatorDividenYieldValidation } from '../../validations/CalculatorDi
 import { CalculateButton } from './CalculateButton';
 import { flashRequestFailure } from './calculatorFailure';
 import { DividendTips } from './DividendTips';
+import { RESULT_SHEET_LABEL } from './ResultParts';
 
 type Messages = { price: string | null; dividenValue: string | null };
 type State = {
@@ -86,6 +87,7 @@ class DividenYieldScreen extends React.Component<object, State> {
         </CardContainer>
         <BottomSheetModal
           testID="dividen-yield-sheet"
+          accessibilityLabel={RESULT_SHEET_LABEL}
           visible={displayOutput}
           onClose={() => this.setState({ displayOutput: false })}
         >

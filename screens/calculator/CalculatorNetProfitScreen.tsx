@@ -12,7 +12,7 @@ import { CalculatorNetProfitValidation } from '../../validations/CalculatorNetPr
 import { CalculateButton } from './CalculateButton';
 import { netProfitLine } from './CalculatorDisplay';
 import { flashRequestFailure } from './calculatorFailure';
-import { Row } from './ResultParts';
+import { RESULT_SHEET_LABEL, Row } from './ResultParts';
 
 type Field = 'lot_amount' | 'purchasing_price' | 'selling_price' | 'purchasing_fee' | 'selling_fee';
 type Values = Record<Field, string | null>;
@@ -132,6 +132,7 @@ export class CalculatorNetProfitScreen extends React.Component<object, State> {
         </CardContainer>
         <BottomSheetModal
           testID="net-profit-sheet"
+          accessibilityLabel={RESULT_SHEET_LABEL}
           visible={visibleModalOutput}
           onClose={() => this.setState({ visibleModalOutput: false })}
         >

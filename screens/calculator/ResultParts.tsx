@@ -6,6 +6,9 @@ import { CardContainer } from '../../components/frame/CardContainer';
 
 // Small building blocks of the calculators' result screens.
 
+/** What screen readers call the sheet that shows a calculator's result. */
+export const RESULT_SHEET_LABEL = 'Hasil perhitungan';
+
 export function TitledCard({
   title,
   children,

@@ -13,6 +13,8 @@ export type TransactionInputListProps<T> = {
   renderItemInputList: (item: T, index: number) => React.ReactNode;
   visibleFormInputList?: boolean;
   onPressPlus?: () => void;
+  /** What the plus button is called (it shows only its icon). */
+  plusLabel: string;
   onCloseFormModal?: () => void;
   /** The add form, shown in a centred modal. */
   children?: React.ReactNode;
@@ -27,6 +29,7 @@ export function TransactionInputList<T>({
   renderItemInputList,
   visibleFormInputList = false,
   onPressPlus,
+  plusLabel,
   onCloseFormModal,
   children,
 }: TransactionInputListProps<T>) {
@@ -37,7 +40,12 @@ export function TransactionInputList<T>({
       <View style={[styles.box, hasError && styles.boxError]} testID="transaction-list">
         {data.length === 0 ? (
           <View style={styles.empty}>
-            <Pressable testID="transaction-add" accessibilityRole="button" onPress={onPressPlus}>
+            <Pressable
+              testID="transaction-add"
+              accessibilityRole="button"
+              accessibilityLabel={plusLabel}
+              onPress={onPressPlus}
+            >
               <Feather name="plus-circle" size={60} color={KV_GREEN_WA} />
             </Pressable>
             {placeholder ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
@@ -50,6 +58,7 @@ export function TransactionInputList<T>({
             <Pressable
               testID="transaction-add"
               accessibilityRole="button"
+              accessibilityLabel={plusLabel}
               onPress={onPressPlus}
               style={styles.more}
             >
@@ -65,6 +74,7 @@ export function TransactionInputList<T>({
       ) : null}
       <CenterModal
         testID="transaction-form"
+        accessibilityLabel={plusLabel}
         visible={visibleFormInputList}
         onClose={onCloseFormModal}
       >

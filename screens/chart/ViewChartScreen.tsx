@@ -108,7 +108,7 @@ class ViewChartScreenView extends React.Component<Props, State> {
         <CardContainer testID="view-chart-screen">
           <Pressable
             testID="chart-image-button"
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={`Chart ${chartName}`}
             onPress={this._handleImagePress}
           >

@@ -8,7 +8,7 @@ import { KV_GREEN_WA } from '../../app/Colors';
 const CONTAINER = { left: { flexShrink: 1 }, right: { flexShrink: 1 } };
 const WRAPPER = { left: { flexShrink: 1 }, right: { flexShrink: 1, backgroundColor: KV_GREEN_WA } };
 // The bubble itself answers no press: it is no stop for the keyboard.
-const TOUCHABLE = { focusable: false };
+const TOUCHABLE = { tabIndex: -1 } as const;
 
 /** The user's bubbles in the product's chat green; the bot's keep the view's own. */
 export function ChatBubble(props: BubbleProps<IMessage>) {

@@ -15,7 +15,7 @@ export function ChatMessageImage({ currentMessage }: MessageImageProps<IMessage>
     <>
       <Pressable
         testID="chat-message-image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="Lihat gambar"
         onPress={() => setIsShowModal(true)}
       >

@@ -50,7 +50,8 @@ function CommandText({
           <Text
             key={index}
             style={commandStyle}
-            accessibilityRole="link"
+            // It sends the command: an action, not an address.
+            accessibilityRole="button"
             onPress={() => onCommand?.(command)}
           >
             {text}
@@ -104,7 +105,8 @@ export function ChatMessageText({ currentMessage, onClickLinkCommand }: ChatMess
       {isLongText(text) ? (
         <Text
           style={isTextLengthShow ? styles.toggle : [styles.toggle, styles.more]}
-          accessibilityRole="link"
+          accessibilityRole="button"
+          aria-expanded={isTextLengthShow}
           onPress={() => setIsTextLengthShow(!isTextLengthShow)}
         >
           {isTextLengthShow ? 'Perpedek pesan...' : 'Lihat Selengkapnya...'}

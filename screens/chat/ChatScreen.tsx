@@ -8,6 +8,7 @@ import { AppState, type NativeEventSubscription, Pressable, StyleSheet, View } f
 import {
   GiftedChat,
   type BubbleProps,
+  type ComposerProps,
   type IMessage,
   type MessageImageProps,
   type MessageProps,
@@ -31,6 +32,7 @@ import { uuidv4 } from '../../utilities/core/uuid';
 import type { PushMessage } from '../../utilities/push/PushMessage.types';
 import { fcmRunNotification } from '../../utilities/push/PushMessaging';
 import { ChatBubble } from './ChatBubble';
+import { ChatComposer, type ChatComposerProps } from './ChatComposer';
 import { ChatConversation } from './ChatConversation';
 import { ChatFooter } from './ChatFooter';
 import { ChatMessage } from './ChatMessage';
@@ -183,6 +185,10 @@ class ChatScreenView extends React.Component<Props, State> {
     <ChatSendBar {...props} indexMessage={this.state.message.length} />
   );
 
+  _renderComposer = (props: ComposerProps) => (
+    <ChatComposer {...(props as ChatComposerProps)} indexMessage={this.state.message.length} />
+  );
+
   _renderTime = (props: TimeProps<IMessage>) => <ChatTime {...props} />;
 
   _renderQuickReplies = (props: QuickRepliesProps<IMessage>) => <ChatQuickReplies {...props} />;
@@ -218,6 +224,7 @@ class ChatScreenView extends React.Component<Props, State> {
               renderMessage={this._renderMessage}
               renderMessageImage={this._renderMessageImage}
               renderSend={this._renderSend}
+              renderComposer={this._renderComposer}
               renderTime={this._renderTime}
               renderQuickReplies={this._renderQuickReplies}
               renderBubble={this._renderBubble}

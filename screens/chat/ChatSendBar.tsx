@@ -6,8 +6,7 @@ import type { IMessage, SendProps } from 'react-native-gifted-chat';
 import { INVERSE, KV_GREEN } from '../../app/Colors';
 import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
 import { ChatbotFeature, type ChatbotFeatureEntry } from '../../services/analysis/ChatbotFeature';
-import { uuidv4 } from '../../utilities/core/uuid';
-import { USER, type ChatMessageRecord } from './chatMessages';
+import { sendUserText } from './chatMessages';
 import { ChatbotFeatureList } from './ChatbotFeatureList';
 
 type SendBarButtonProps = {
@@ -32,6 +31,8 @@ function SendBarButton({ testID, label, icon, onPress }: SendBarButtonProps) {
   );
 }
 
+const COMMAND_SHEET_TITLE = 'Fitur DIVir';
+
 export type ChatSendBarProps = SendProps<IMessage> & { indexMessage: number };
 
 /** The command-list button and the send button beside the composer. */
@@ -54,18 +55,8 @@ export function ChatSendBar(props: ChatSendBarProps) {
     };
   }, []);
 
-  const _sendMessageText = (command?: string) => {
-    const message = command ?? text ?? '';
-    if (message === '') return;
-    const record: ChatMessageRecord = {
-      _id: uuidv4(),
-      text: message,
-      createdAt: new Date().toUTCString(),
-      user: { ...USER },
-      indexMessage,
-    };
-    onSend?.([record as unknown as IMessage], true);
-  };
+  const _sendMessageText = (command?: string) =>
+    sendUserText(onSend, command ?? text, indexMessage);
 
   return (
     <View style={styles.row}>
@@ -84,10 +75,11 @@ export function ChatSendBar(props: ChatSendBarProps) {
       <BottomSheetModal
         visible={showModalCommand}
         onClose={() => setShowModalCommand(false)}
+        accessibilityLabel={COMMAND_SHEET_TITLE}
         testID="chat-command-sheet"
       >
         <View style={styles.sheet}>
-          <Text style={styles.title}>Fitur DIVir</Text>
+          <Text style={styles.title}>{COMMAND_SHEET_TITLE}</Text>
           <ScrollView>
             <ChatbotFeatureList
               data={data}

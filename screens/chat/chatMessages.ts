@@ -1,3 +1,5 @@
+import type { IMessage, SendProps } from 'react-native-gifted-chat';
+
 import { BotConfig } from '../../app/BotConfig';
 import type { BotReplyMessage } from '../../services/analysis/Botman';
 import { uuidv4 } from '../../utilities/core/uuid';
@@ -34,6 +36,24 @@ export const USER: ChatUser = { _id: 1 };
 
 export function botUser(): ChatUser {
   return { _id: 2, name: BotConfig.NAME, avatar: BotConfig.URL_AVATAR };
+}
+
+/** Sends what the user typed or chose as their message; an empty text sends nothing. */
+export function sendUserText(
+  onSend: SendProps<IMessage>['onSend'],
+  text: string | undefined,
+  indexMessage: number,
+) {
+  if (!text) return;
+  const record: ChatMessageRecord = {
+    _id: uuidv4(),
+    text,
+    createdAt: new Date().toUTCString(),
+    user: { ...USER },
+    indexMessage,
+  };
+  // The view hands the records on to the screen's send as they are.
+  onSend?.([record as unknown as IMessage], true);
 }
 
 export type BotFields = {

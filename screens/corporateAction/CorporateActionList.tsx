@@ -115,6 +115,7 @@ class CorporateActionListView extends React.Component<Props, State> {
           testID="corporate-action-detail"
           visible={this.state.visibleDetail}
           onClose={() => this.setState({ visibleDetail: false })}
+          accessibilityLabel={this.state.item?.title}
           showScroll={member.scrollDetail ?? false}
         >
           <DetailTable

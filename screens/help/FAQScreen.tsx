@@ -34,7 +34,7 @@ function FAQItem({ entry, index }: { entry: FAQEntry; index: number }) {
         style={styles.header}
         onPress={() => setOpen(!open)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         testID={`faq-item-${index}`}
       >
         <Text style={styles.question}>{textOf(entry.title)}</Text>

@@ -43,6 +43,7 @@ export function LoginLayout({ picture, title, description, footer, children, tes
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Kanvoro"
+          accessibilityRole="image"
         />
         <View style={styles.center}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -63,6 +64,8 @@ type InputProps = {
   onChangeText: (text: string) => void;
   message: string | null;
   keyboardType?: KeyboardTypeOptions;
+  /** The keyboard's submit key (Enter in a browser) does what the screen's button does. */
+  onSubmitEditing?: () => void;
   testID: string;
 };
 
@@ -73,6 +76,7 @@ export function LoginInput({
   onChangeText,
   message,
   keyboardType,
+  onSubmitEditing,
   testID,
 }: InputProps) {
   return (
@@ -86,6 +90,8 @@ export function LoginInput({
           value={value ?? ''}
           onChangeText={onChangeText}
           keyboardType={keyboardType}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType="go"
           autoCapitalize="none"
           testID={testID}
         />

@@ -91,12 +91,16 @@ class LoginVerificationScreenBase extends React.Component<Props> {
           onChangeText={(text) => store.set('verificationCode', text)}
           message={store.invalidate.verificationCode}
           keyboardType="numeric"
+          // Enter in the field, as the button (not again while the request is under way).
+          onSubmitEditing={
+            store.isLoadingRequest ? undefined : () => void this._onPressVerification()
+          }
           testID="login-code"
         />
         {store.statusResendVerificationCode ? (
           <TouchableOpacity
             onPress={this._onPressResend}
-            accessibilityRole="link"
+            accessibilityRole="button"
             testID="login-resend"
           >
             <Text style={styles.link}>

@@ -43,6 +43,8 @@ class LoginWithEmailScreenBase extends React.Component<Props> {
           onChangeText={(text) => login.set('email', text)}
           message={login.invalidate.email}
           keyboardType="email-address"
+          // Enter in the field, as the button (not again while the request is under way).
+          onSubmitEditing={login.isLoadingRequest ? undefined : () => void this._onPressLogin()}
           testID="login-email"
         />
         <LoginButton

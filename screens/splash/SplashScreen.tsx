@@ -44,6 +44,7 @@ export class SplashScreen extends React.Component<Props> {
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Kanvoro"
+          accessibilityRole="image"
         />
       </StatusBarSafeView>
     );

@@ -79,6 +79,7 @@ export const FormStockBrokerScreen = observer(
     _renderItem = ({ item }: { item: BrokerItem }) => (
       <Pressable
         testID={`broker-item-${item.Code}`}
+        accessibilityRole="button"
         style={styles.item}
         onPress={() => this._onPressItem(item)}
       >
@@ -103,6 +104,7 @@ export const FormStockBrokerScreen = observer(
               onSubmitEditing={this._onPressSearch}
               rightIcon="search"
               onPressRightIcon={this._onPressSearch}
+              rightIconLabel="Cari"
             />
             <ListSkeletonLoader isLoading={store.isLoadingRequestDataCompanyCode}>
               <FlatList

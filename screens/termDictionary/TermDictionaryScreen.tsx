@@ -52,6 +52,7 @@ export const TermDictionaryScreen = observer(
       return (
         <Pressable
           testID="term-row"
+          accessibilityRole="button"
           style={styles.row}
           onPress={() => this._onPressTerm(item.term)}
         >
