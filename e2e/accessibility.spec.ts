@@ -1,38 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { SERVER_URL, expect, openApp, test } from './fixtures';
-
-// Serious and critical findings that the product's own colours bring (white text on the green
-// header and the focused tab). Any other rule that fails makes the test fail.
-const ALLOWED_RULES = ['color-contrast'];
-
-type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
-
-async function axeViolations(page: Page): Promise<AxeViolation[]> {
-  await page.addScriptTag({ path: require.resolve('axe-core') });
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
-      .axe;
-    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
-      violations: AxeViolation[];
-    };
-    return result.violations.map(({ id, impact, nodes }) => ({
-      id,
-      impact,
-      nodes: nodes.map((node) => ({ target: node.target })),
-    }));
-  });
-  return violations.filter(
-    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
-  );
-}
-
-async function expectNoSeriousViolations(page: Page) {
-  const found = await axeViolations(page);
-  if (process.env.AXE_DEBUG) console.log(JSON.stringify(found));
-  const unexpected = found.filter((violation) => !ALLOWED_RULES.includes(violation.id));
-  expect(unexpected, JSON.stringify(unexpected, null, 2)).toEqual([]);
-}
+import { expectNoSeriousViolations } from './axe';
+import { SERVER_URL, expect, latestEmail, openApp, test, waitForApiRequests } from './fixtures';
+import { visible } from './menu';
 
 async function startShell(page: Page) {
   await openApp(page);
@@ -140,6 +110,18 @@ test.describe('the shell', () => {
     await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
   });
 
+  test('the page title names the screen shown, and the language stays Indonesian', async ({
+    page,
+  }) => {
+    await startShell(page);
+    await expect(page).toHaveTitle('Home · Kanvoro');
+    await menuButton(page).click();
+    await menuEntry(page, 'FAQ').click();
+    await expect(page.getByRole('heading', { name: 'FAQ', level: 1, exact: true })).toBeVisible();
+    await expect(page).toHaveTitle('FAQ · Kanvoro');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'id');
+  });
+
   test('preconnects to the server and ships the header logo at its drawn size', async ({
     page,
   }) => {
@@ -177,5 +159,98 @@ test.describe('axe-core finds nothing serious beyond the product colours', () =>
     await menuEntry(page, 'Kalkulator').click();
     await expect(page.getByRole('heading', { name: 'Kalkulator', level: 1 })).toBeVisible();
     await expectNoSeriousViolations(page);
+  });
+});
+
+// Presses Tab until the target has the focus, as someone with a keyboard alone would.
+async function tabTo(page: Page, target: Locator, presses = 80) {
+  const focused = () =>
+    target.evaluate((node) => node === document.activeElement).catch(() => false);
+  for (let i = 0; i < presses && !(await focused()); i += 1) await page.keyboard.press('Tab');
+  await expect(target).toBeFocused();
+}
+
+async function tabAndPress(page: Page, target: Locator, key = 'Enter') {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+}
+
+test.describe('with the keyboard alone', () => {
+  test('a guest signs in by e-mail code, resends it, opens a banner and a "Download", and chats', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(60_000);
+    const email = 'budi.santoso@example.com';
+    // The code may be sent again at once.
+    await control.settings({ resendWaitSeconds: 0 });
+    await startShell(page);
+
+    await tabAndPress(page, menuButton(page));
+    await tabAndPress(page, page.getByTestId('drawer-item-login'));
+    await expect(page.getByTestId('login-with-email')).toBeVisible();
+    await expectNoSeriousViolations(page, 'sign-in');
+    await tabTo(page, page.getByTestId('login-email'));
+    await page.keyboard.type(email);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('login-verification')).toBeVisible();
+    await expectNoSeriousViolations(page, 'code');
+    const first = await latestEmail(control, email);
+
+    // "Kirim ulang kode verifikasi" sends a new code, by Space as by Enter on a button.
+    await tabAndPress(page, page.getByRole('button', { name: 'Kirim ulang kode verifikasi' }), ' ');
+    await expect
+      .poll(async () => (await control.outbox()).filter((mail) => mail.to === email).length)
+      .toBe(2);
+    const { code } = await latestEmail(control, email);
+    expect(code).not.toBe(first.code);
+    await tabTo(page, page.getByTestId('login-code'));
+    await page.keyboard.type(code as string);
+    await page.keyboard.press('Enter');
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+    await waitForApiRequests(control, { method: 'GET', path: '/profile' });
+
+    // A banner opens its page.
+    const bannerPage = page.context().waitForEvent('page');
+    await tabAndPress(page, page.getByTestId('home-banner-slide-0'));
+    expect((await bannerPage).url()).toMatch(new RegExp(`^${SERVER_URL}/pages/`));
+
+    // A corporate action's "Download" opens its document.
+    await tabAndPress(
+      page,
+      visible(page.getByTestId('home-feature-CorporateActionMenuDetailScreen')),
+    );
+    await tabAndPress(page, visible(page.getByRole('button', { name: /Pengumuman IPO/ })));
+    await tabAndPress(page, visible(page.locator('[data-testid^="title-card-"]')).first());
+    const documentPage = page.context().waitForEvent('page');
+    await tabAndPress(
+      page,
+      visible(page.getByTestId('corporate-action-detail')).getByRole('button', {
+        name: 'Download',
+      }),
+    );
+    expect((await documentPage).url()).toMatch(/\/storage\/documents\/announcements\/ipo\//);
+
+    // Enter sends a chat message; Shift+Enter starts a new line in it.
+    await page.keyboard.press('Escape');
+    await tabAndPress(page, page.getByRole('tab', { name: 'Chat' }));
+    const composer = visible(page.getByPlaceholder('Ketikan perintah disini'));
+    await tabTo(page, composer);
+    await page.keyboard.type('/start');
+    await page.keyboard.press('Shift+Enter');
+    await expect(composer).toHaveValue('/start\n');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Enter');
+    await expect(composer).toHaveValue('');
+    await expect
+      .poll(async () =>
+        (await control.requests())
+          .filter((request) => request.method === 'POST' && request.path === '/botman')
+          .map((request) => (request.body as { message?: string }).message),
+      )
+      .toEqual(['/start']);
+    // The reply with the bot's picture beside it.
+    await expect(visible(page.getByTestId('chat-quick-replies-keyboard'))).toBeVisible();
+    await expectNoSeriousViolations(page, 'chat');
   });
 });

@@ -189,7 +189,7 @@ test.describe('search, detail and help', () => {
     await openList(page, control, 'Pengumuman IPO');
     await cards(page).first().click();
     const detail = visible(page.getByTestId('corporate-action-detail'));
-    const download = detail.getByRole('link', { name: 'Download' });
+    const download = detail.getByRole('button', { name: 'Download' });
     await expect(download).toBeVisible();
     const [opened] = await Promise.all([page.context().waitForEvent('page'), download.click()]);
     await opened.waitForLoadState();

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { chooseMenuEntry, visible } from './menu';
 
@@ -61,14 +62,19 @@ async function expectRealScreen(page: Page, title: string) {
 }
 
 test.describe('every route is a real screen', () => {
-  test('each side-menu entry opens its screen with its title', async ({ page, control }) => {
-    test.setTimeout(90_000);
+  // axe-core looks at each screen once, here: the grid opens the same screens again.
+  test('each side-menu entry opens its screen with its title, and axe-core finds nothing serious on it', async ({
+    page,
+    control,
+  }) => {
+    test.setTimeout(120_000);
     await signedIn(page, control);
     for (const [route, title] of MENU) {
       // Only a tab's first screen has the menu button: the chat tab's is always at hand.
       await page.getByRole('tab', { name: 'Chat' }).click();
       await chooseMenuEntry(page, route);
       await expectRealScreen(page, title);
+      await expectNoSeriousViolations(page, route);
     }
   });
 
@@ -88,12 +94,17 @@ test.describe('every route is a real screen', () => {
     await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
   });
 
-  test('the four tabs hold real screens', async ({ page, control }) => {
+  test('the four tabs hold real screens, and axe-core finds nothing serious on them', async ({
+    page,
+    control,
+  }) => {
     await signedIn(page, control);
     for (const tab of ['Chat', 'Chart', 'Profile', 'Home']) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab, selected: true })).toBeVisible();
       await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
+      await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+      await expectNoSeriousViolations(page, tab);
     }
   });
 });

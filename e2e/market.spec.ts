@@ -55,7 +55,7 @@ test.describe('exchange-policy documents', () => {
     ).toBeVisible();
     await visible(page.getByTestId('search-layout-input')).fill('');
 
-    await cards.first().getByRole('link').click();
+    await cards.first().getByRole('button').click();
     await expect(heading(page, 'Suspensi BUMI')).toBeVisible();
   });
 
@@ -113,7 +113,7 @@ test.describe('exchange-policy documents', () => {
       .getByText(/^Uma Pada/)
       .click();
     await expect(heading(page, 'Pengumuman Uma')).toBeVisible();
-    await cards.first().getByRole('link').click();
+    await cards.first().getByRole('button').click();
     await expect(heading(page, 'Uma ADRO')).toBeVisible();
   });
 

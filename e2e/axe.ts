@@ -1,0 +1,39 @@
+// axe-core in the page: the serious and critical findings, less the rules the product's own
+// choices bring.
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// White text on the green header and the focused tab: the product's colours.
+const ALLOWED_RULES = ['color-contrast'];
+
+export type AxeViolation = { id: string; impact: string | null; nodes: { target: string[] }[] };
+
+export async function axeViolations(page: Page): Promise<AxeViolation[]> {
+  // The page stays one document while the app moves between screens: axe is added once.
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ path: require.resolve('axe-core') });
+  }
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } })
+      .axe;
+    const result = (await axe.run(document, { resultTypes: ['violations'] })) as {
+      violations: AxeViolation[];
+    };
+    return result.violations.map(({ id, impact, nodes }) => ({
+      id,
+      impact,
+      nodes: nodes.map((node) => ({ target: node.target })),
+    }));
+  });
+  return violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+}
+
+export async function expectNoSeriousViolations(page: Page, where = '') {
+  const found = await axeViolations(page);
+  if (process.env.AXE_DEBUG) console.log(where, JSON.stringify(found));
+  const unexpected = found.filter((violation) => !ALLOWED_RULES.includes(violation.id));
+  expect(unexpected, `${where} ${JSON.stringify(unexpected, null, 2)}`).toEqual([]);
+}
