@@ -50,7 +50,14 @@ export function ProportionalImage({
 
   const height = ratio === null ? initialHeight : width * ratio;
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={style} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      // Where a tap shows the picture full screen, it is a button that says so.
+      {...(onPress ? { accessibilityRole: 'button', accessibilityLabel: 'Lihat gambar' } : {})}
+      style={style}
+      testID={testID}
+    >
       <Image
         source={{ uri }}
         defaultSource={DEFAULT_BACKGROUND}

@@ -38,7 +38,7 @@ export function FormButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      accessibilityState={{ disabled: inactive, busy: isLoading }}
+      aria-busy={isLoading}
       disabled={inactive}
       onPress={onPress}
       style={[

@@ -114,7 +114,7 @@ export function LoginButton({ text, loading, onPress, testID }: ButtonProps) {
       onPress={onPress}
       disabled={loading}
       accessibilityRole="button"
-      accessibilityState={{ disabled: loading }}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? <ActivityIndicator size="small" color={SUCCESS} style={styles.spinner} /> : null}
