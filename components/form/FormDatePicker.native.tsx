@@ -9,6 +9,7 @@ export function FormDatePicker({
   placeholder,
   initialDate = null,
   onDateChange,
+  errorMessage,
   testID = 'form-date-picker',
 }: FormDatePickerProps) {
   const [date, setDate] = React.useState<Date | null>(initialDate);
@@ -21,6 +22,7 @@ export function FormDatePicker({
       placeholder={placeholder}
       date={date}
       onPress={() => setOpen(true)}
+      errorMessage={errorMessage}
       testID={testID}
     >
       {open ? (

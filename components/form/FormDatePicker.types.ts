@@ -4,7 +4,9 @@ export type FormDatePickerProps = {
   /** The date the field shows when it is drawn (one picked before it was hidden, say). */
   initialDate?: Date | null;
   onDateChange?: (date: Date) => void;
-  /** The field's testID; the web input gets `<testID>-input`. */
+  /** The field's message, drawn under it as under a text input. */
+  errorMessage?: string | null;
+  /** The field's testID; the web input gets `<testID>-input`, the message `<testID>-error`. */
   testID?: string;
 };
 

@@ -27,6 +27,7 @@ export function FormDatePicker({
   placeholder,
   initialDate = null,
   onDateChange,
+  errorMessage,
   testID = 'form-date-picker',
 }: FormDatePickerProps) {
   const [date, setDate] = React.useState<Date | null>(initialDate);
@@ -35,7 +36,13 @@ export function FormDatePicker({
   const max = isoDay(new Date());
 
   return (
-    <DateField label={label} placeholder={placeholder} date={date} testID={testID}>
+    <DateField
+      label={label}
+      placeholder={placeholder}
+      date={date}
+      errorMessage={errorMessage}
+      testID={testID}
+    >
       <View style={StyleSheet.absoluteFill}>
         <input
           type="date"

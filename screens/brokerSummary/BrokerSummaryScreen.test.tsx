@@ -61,3 +61,50 @@ describe('BrokerSummaryScreen left while its search runs', () => {
     expect(store.brokerSummary.isLoadingRequest).toBe(false);
   });
 });
+
+describe('BrokerSummaryScreen refused by the server', () => {
+  it("a 422 shows each field's message under its field, opens nothing and no toast", async () => {
+    jest.spyOn(BrokerSummary, 'get').mockRejectedValue(
+      new RequestError({
+        response: {
+          status: 422,
+          data: {
+            message: 'The given data was invalid.',
+            errors: { start: ['Tanggal mulai tidak boleh setelah tanggal akhir.'] },
+          },
+        },
+      }),
+    );
+    const store = new RootStore();
+    const navigation = {
+      dispatch: jest.fn(),
+      getState: () => undefined,
+      goBack: jest.fn(),
+      canGoBack: () => true,
+      isFocused: () => true,
+    };
+    render(
+      <StoreContext.Provider value={store}>
+        <BrokerSummaryScreen navigation={navigation as never} route={{} as never} />
+      </StoreContext.Provider>,
+    );
+    fireEvent.changeText(screen.getByTestId('broker-summary-code'), 'BBCA');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('broker-summary-submit'));
+    });
+    expect(screen.getByTestId('broker-summary-start-error')).toHaveTextContent(
+      'Tanggal mulai tidak boleh setelah tanggal akhir.',
+    );
+    expect(screen.queryByTestId('broker-summary-end-error')).toBeNull();
+    expect(screen.queryByTestId('broker-summary-code-error')).toBeNull();
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    expect(toastState.current).toBeNull();
+
+    // The next search starts with the messages cleared.
+    jest.spyOn(BrokerSummary, 'get').mockResolvedValue(result as never);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('broker-summary-submit'));
+    });
+    expect(screen.queryByTestId('broker-summary-start-error')).toBeNull();
+  });
+});

@@ -45,6 +45,7 @@ class BrokerSummaryScreenBase extends React.Component<Props> {
                 label="Tanggal Mulai"
                 placeholder={dateConvertToId(store.start).trim()}
                 onDateChange={(date) => store.set('start', date)}
+                errorMessage={store.invalidate.start}
                 testID="broker-summary-start"
               />
             </View>
@@ -53,6 +54,7 @@ class BrokerSummaryScreenBase extends React.Component<Props> {
                 label="Tanggal Berakhir"
                 placeholder={dateConvertToId(store.end).trim()}
                 onDateChange={(date) => store.set('end', date)}
+                errorMessage={store.invalidate.end}
                 testID="broker-summary-end"
               />
             </View>

@@ -1,5 +1,6 @@
 import { makeAutoObservable } from 'mobx';
 
+import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
   BrokerSummary,
   type BrokerSummaryRow,
@@ -102,6 +103,13 @@ export class BrokerSummaryStore {
       this.applyResult(result.data, result.data_total);
     } catch (error) {
       this.set('isLoadingRequest', false);
+      // The server's refusal of a field (a start after the end, say) stands under that field.
+      if (error instanceof RequestError && error.status === 422) {
+        const fields = Object.keys(noMessages()) as BrokerSummaryField[];
+        this.invalidate = Object.fromEntries(
+          fields.map((field) => [field, firstFieldError(error.errors, field)]),
+        ) as Invalidate;
+      }
       throw error;
     }
   }
