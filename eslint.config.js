@@ -8,14 +8,16 @@ module.exports = defineConfig([
   prettier,
   {
     rules: {
-      // The package's index brings every icon set and its glyph map into the bundle.
+      // The icon sets come from components/icons/Icons, whose fonts the build cuts to the glyphs
+      // the code names; the package's own sets carry every glyph and their whole fonts.
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          patterns: [
             {
-              name: '@expo/vector-icons',
-              message: "Import the one icon set: import Feather from '@expo/vector-icons/Feather'.",
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                'Draw icons with the sets of components/icons/Icons (import { Feather } ...).',
             },
           ],
         },
@@ -23,6 +25,18 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['tsconfig*.json', 'dist/*', '.expo/*', 'coverage/*', 'test-results/*', '.bench/*'],
+    files: ['components/icons/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    ignores: [
+      'tsconfig*.json',
+      'dist/*',
+      'components/icons/generated/*',
+      '.expo/*',
+      'coverage/*',
+      'test-results/*',
+      '.bench/*',
+    ],
   },
 ]);

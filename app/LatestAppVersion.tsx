@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Feather } from '../components/icons/Icons';
 import { BLACK_OPACITY, INVERSE, KV_GREEN, SUCCESS, WHITE } from './Colors';
 import { URL_UPDATE_APP } from './config';
 import { AppVersion, isNewerVersion } from '../services/core/AppVersion';

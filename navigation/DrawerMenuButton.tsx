@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WHITE } from '../app/Colors';
 import { decorative } from '../components/core/decorative';
+import { Feather } from '../components/icons/Icons';
 
 type Props = { onPress?: () => void };
 

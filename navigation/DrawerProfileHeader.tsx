@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -6,6 +5,7 @@ import { Image, ImageBackground, StyleSheet, Text, TouchableOpacity, View } from
 
 import { WHITE } from '../app/Colors';
 import { decorative } from '../components/core/decorative';
+import { Feather } from '../components/icons/Icons';
 import { StoreContext } from '../stores/StoreContext';
 import { navigateTo } from './navigateTo';
 

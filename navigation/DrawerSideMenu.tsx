@@ -1,7 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -11,6 +7,7 @@ import { BLACK, GRAY_LIGHT, KV_GREEN, WHITE } from '../app/Colors';
 import { HOST } from '../app/config';
 import { decorative } from '../components/core/decorative';
 import { StatusBarSafeView } from '../components/frame/StatusBarInset';
+import { Feather, FontAwesome, Ionicons, MaterialIcons } from '../components/icons/Icons';
 import { Auth } from '../services/core/Auth';
 import { StoreContext } from '../stores/StoreContext';
 import { getAppVersion } from '../utilities/core/AppInfo';

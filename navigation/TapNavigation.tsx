@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
@@ -6,6 +5,7 @@ import { View } from 'react-native';
 
 import { BLACK, KV_GREEN, WHITE } from '../app/Colors';
 import { decorative } from '../components/core/decorative';
+import { Feather } from '../components/icons/Icons';
 import { ChatTabPreload } from './ChatTabPreload';
 import { StackChart } from './StackChart';
 import { StackChat } from './StackChat';

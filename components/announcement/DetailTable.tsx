@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GRAY_LIGHT, INVERSE, PRIMARY, SECONDARY } from '../../app/Colors';
+import { Ionicons } from '../icons/Icons';
 
 export type DetailTableItem = { title: string; detail: Record<string, unknown> };
 

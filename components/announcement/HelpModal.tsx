@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { INVERSE, PRIMARY } from '../../app/Colors';
+import { Ionicons } from '../icons/Icons';
 import { SlideModal } from '../modal/SlideModal';
 
 type State = { visible: boolean; text: string };

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 
 import { GRAY_DARK, GRAY_LIGHT, WHITE } from '../../app/Colors';
+import { Feather } from '../icons/Icons';
 
 export type AccordionProps = {
   /** What the closed section shows; a press opens or closes the body. */

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Feather } from '../icons/Icons';
 import { DownloadList, DownloadListItem } from './DownloadList';
 
 type File = DownloadListItem & { url: string };

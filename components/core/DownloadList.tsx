@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, PRIMARY, WHITE } from '../../app/Colors';
+import { Feather } from '../icons/Icons';
 import { decorative } from './decorative';
 
 export type DownloadListItem = { title: string; type?: string | null };

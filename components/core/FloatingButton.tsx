@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { KV_GREEN, WHITE } from '../../app/Colors';
 import type { FeatherIconName } from '../form/FormInput';
+import { Feather } from '../icons/Icons';
 
 export type FloatingButtonProps = {
   icon?: FeatherIconName;

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, ICON_ORANGE, INVERSE, SECONDARY, WHITE } from '../../app/Colors';
 import type { FeatherIconName } from '../form/FormInput';
+import { Feather } from '../icons/Icons';
 
 export type IconListItem = { title: string; description?: string | null; icon: FeatherIconName };
 

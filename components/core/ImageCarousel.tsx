@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 
 import { KV_GREEN, WHITE } from '../../app/Colors';
 import { listOf } from '../../utilities/core/ShapeHelpers';
+import { Ionicons } from '../icons/Icons';
 import { ImageViewerModal } from '../modal/ImageViewerModal';
 import { ProportionalImage } from './ProportionalImage';
 

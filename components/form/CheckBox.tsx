@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRIMARY } from '../../app/Colors';
 import { spaceKeyPress } from '../core/spaceKeyPress';
+import { Feather } from '../icons/Icons';
 
 export type CheckBoxProps = {
   checked: boolean;

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GRAY_MEDIUM, SUCCESS, WHITE } from '../../app/Colors';
+import { Feather } from '../icons/Icons';
 import type { FeatherIconName } from './FormInput';
 
 export type FormButtonProps = {

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { Feather } from '../icons/Icons';
 import { FormInput } from './FormInput';
 
 const iconNames = () => screen.UNSAFE_queryAllByType(Feather).map((icon) => icon.props.name);

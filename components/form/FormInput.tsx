@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   KeyboardTypeOptions,
@@ -15,8 +14,9 @@ import {
 } from 'react-native';
 
 import { DANGER, GRAY_LIGHT, GRAY_MEDIUM, INVERSE, PRIMARY, WHITE } from '../../app/Colors';
+import { Feather, type FeatherName } from '../icons/Icons';
 
-export type FeatherIconName = keyof typeof Feather.glyphMap;
+export type FeatherIconName = FeatherName;
 
 export type FormInputProps = {
   label?: string;

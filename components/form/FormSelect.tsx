@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DropDownPicker, {
@@ -9,6 +8,7 @@ import DropDownPicker, {
 
 import { GRAY_LIGHT, GRAY_MEDIUM, INVERSE } from '../../app/Colors';
 import { spaceKeyPress } from '../core/spaceKeyPress';
+import { Feather } from '../icons/Icons';
 import { useRaisedWhileOpen } from './useRaisedWhileOpen';
 
 export type FormSelectOption<V extends ValueType = ValueType> = { label: string; value: V };

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
@@ -6,6 +5,7 @@ import { Text } from 'react-native';
 import type { RootStore } from '../../stores/RootStore';
 import { AdsStore } from '../../stores/core/AdsStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { Feather } from '../icons/Icons';
 import { SearchLayout } from './SearchLayout';
 
 function renderLayout(element: React.ReactElement, ads = new AdsStore()) {

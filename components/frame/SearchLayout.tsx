@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { BACKGROUND, GRAY_LIGHT, PRIMARY, WHITE } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
 import { FormInput } from '../form/FormInput';
+import { Feather } from '../icons/Icons';
 import { ScreenContainer, ScreenContainerProps } from './ScreenContainer';
 
 export type SearchLayoutProps = ScreenContainerProps & {

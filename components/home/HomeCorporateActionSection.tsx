@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KV_GREEN } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { Feather } from '../icons/Icons';
 import { IconMenuList, type IconMenuEntry } from '../market/IconMenuList';
 import { HomeSectionCard } from './HomeSectionCard';
 

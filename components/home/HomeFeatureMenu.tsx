@@ -1,19 +1,25 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, KV_GREEN, WHITE } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { HomeFontAwesome, HomeIonicons, HomeMaterialIcons } from './HomeIcons';
+import {
+  Feather,
+  FontAwesome,
+  Ionicons,
+  MaterialIcons,
+  type FeatherName,
+  type FontAwesomeName,
+  type IoniconsName,
+  type MaterialIconsName,
+} from '../icons/Icons';
 import { HomeSectionCard } from './HomeSectionCard';
 
-type IconOf<S> = S extends React.ComponentType<{ name: infer N }> ? N : never;
-
 export type FeatureIcon =
-  | { set: 'Feather'; name: React.ComponentProps<typeof Feather>['name'] }
-  | { set: 'Ionicons'; name: IconOf<typeof HomeIonicons> }
-  | { set: 'MaterialIcons'; name: IconOf<typeof HomeMaterialIcons> }
-  | { set: 'FontAwesome'; name: IconOf<typeof HomeFontAwesome> };
+  | { set: 'Feather'; name: FeatherName }
+  | { set: 'Ionicons'; name: IoniconsName }
+  | { set: 'MaterialIcons'; name: MaterialIconsName }
+  | { set: 'FontAwesome'; name: FontAwesomeName };
 
 export type FeatureCell = { title: string; icon: FeatureIcon; route: string } | null;
 
@@ -75,11 +81,11 @@ const ICON_SIZE = 24;
 function CellIcon({ icon }: { icon: FeatureIcon }) {
   switch (icon.set) {
     case 'Ionicons':
-      return <HomeIonicons name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
+      return <Ionicons name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
     case 'MaterialIcons':
-      return <HomeMaterialIcons name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
+      return <MaterialIcons name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
     case 'FontAwesome':
-      return <HomeFontAwesome name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
+      return <FontAwesome name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
     default:
       return <Feather name={icon.name} size={ICON_SIZE} color={KV_GREEN} />;
   }

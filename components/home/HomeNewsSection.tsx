@@ -1,10 +1,10 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { PRIMARY } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { type Article, Blog } from '../../services/market/Blog';
+import { Feather } from '../icons/Icons';
 import { ListSkeletonLoader } from '../loader/ListSkeletonLoader';
 import { ArticleRow } from '../news/ArticleRow';
 import { HomeSectionCard } from './HomeSectionCard';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GRAY_LIGHT, KV_GREEN } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { Feather } from '../icons/Icons';
 
 export type FeatherName = React.ComponentProps<typeof Feather>['name'];
 

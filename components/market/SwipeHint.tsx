@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { KV_GREEN, SECONDARY } from '../../app/Colors';
+import { FontAwesome } from '../icons/Icons';
 
 export type SwipeHintProps = { showLeft: boolean; showRight: boolean };
 

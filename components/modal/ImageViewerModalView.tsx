@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -20,6 +19,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { BLACK, WHITE } from '../../app/Colors';
 
+import { Feather } from '../icons/Icons';
 import type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
 import { dialogName } from './dialogName';
 

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,6 +10,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { pushNotificationMessageStorage } from '../../utilities/push/NotificationMessageStorage';
 import type { PushMessage } from '../../utilities/push/PushMessage.types';
 import { fcmRunNotification } from '../../utilities/push/PushMessaging';
+import { Feather } from '../icons/Icons';
 
 // One foreground subscription for the whole run, made by the first bell that mounts: each message
 // is stored, announced and reloaded once however many bells are on screen.

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -11,22 +9,19 @@ import {
 } from 'react-native';
 
 import { KV_GREEN, WHITE } from '../../app/Colors';
+import { Feather, Ionicons, type FeatherName, type IoniconsName } from '../icons/Icons';
 import { ImageViewerModal } from '../modal/ImageViewerModal';
 
-export type ZoomableImageCardProps = {
-  src?: string | null;
-  iconType?: 'Ionicons' | 'Feather';
-  iconName?: string;
-};
+export type ZoomableImageCardProps = { src?: string | null } & (
+  | { iconType?: 'Ionicons'; iconName?: IoniconsName }
+  | { iconType: 'Feather'; iconName: FeatherName }
+);
 
 const DEFAULT_PICTURE = require('../../src/public/images/default-background.jpg');
 
 /** A picture drawn to the screen's width; a tap opens it in the zoomable viewer. */
-export function ZoomableImageCard({
-  src,
-  iconType = 'Ionicons',
-  iconName = 'open-outline',
-}: ZoomableImageCardProps) {
+export function ZoomableImageCard(props: ZoomableImageCardProps) {
+  const { src } = props;
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - 15;
   const [visible, setVisible] = React.useState(false);
@@ -45,12 +40,6 @@ export function ZoomableImageCard({
       live = false;
     };
   }, [src]);
-
-  const Icon = (iconType === 'Feather' ? Feather : Ionicons) as React.ComponentType<{
-    name: string;
-    size: number;
-    color: string;
-  }>;
 
   return (
     <TouchableOpacity
@@ -71,7 +60,11 @@ export function ZoomableImageCard({
           onError={() => setLoading(false)}
         />
         <View style={styles.iconLayer} pointerEvents="none">
-          <Icon name={iconName} size={100} color={WHITE} />
+          {props.iconType === 'Feather' ? (
+            <Feather name={props.iconName} size={100} color={WHITE} />
+          ) : (
+            <Ionicons name={props.iconName ?? 'open-outline'} size={100} color={WHITE} />
+          )}
         </View>
       </View>
       <ImageViewerModal

@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ALERT, DANGER, INVERSE, KV_GREEN, WARNING, WHITE } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { FontAwesome } from '../../components/icons/Icons';
 import type { AraArbStep } from '../../services/analysis/Calculator';
 import { IDR } from '../../utilities/core/FormatHelpers';
 import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { Feather } from '../../components/icons/Icons';
 import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { Purchase } from '../../stores/analysis/CalculatorAverageStore';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DANGER, GRAY_DARK, INVERSE, KV_GREEN_WA, WHITE } from '../../app/Colors';
+import { Feather } from '../../components/icons/Icons';
 import { CenterModal } from '../../components/modal/CenterModal';
 
 export type TransactionInputListProps<T> = {

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   type NativeScrollEvent,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { INVERSE, KV_GREEN, TABLE_BORDER, WHITE, WHITE_SMOKE } from '../../app/Colors';
+import { FontAwesome } from '../../components/icons/Icons';
 
 export const tableHead = [
   'Tahun-ke',

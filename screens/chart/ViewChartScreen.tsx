@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GRAY_LIGHT, INVERSE, PRIMARY } from '../../app/Colors';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { Feather } from '../../components/icons/Icons';
 import { CardSkeletonLoader } from '../../components/loader/CardSkeletonLoader';
 import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
 import type { RootStore } from '../../stores/RootStore';

@@ -1,6 +1,5 @@
 import 'dayjs/locale/id';
 
-import Feather from '@expo/vector-icons/Feather';
 import type { NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React from 'react';
@@ -23,6 +22,7 @@ import { BACKGROUND, WHITE } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../../components/ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../../components/ads/NavbarAdsBanner';
 import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
+import { Feather } from '../../components/icons/Icons';
 import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
 import { NotificationBell } from '../../components/push/NotificationBell';
 import type { RootStore } from '../../stores/RootStore';

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { INVERSE, KV_GREEN } from '../../app/Colors';
+import { Feather } from '../../components/icons/Icons';
 import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
 import { ChatbotFeature, type ChatbotFeatureEntry } from '../../services/analysis/ChatbotFeature';
 import { sendUserText } from './chatMessages';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { DANGER, GRAY_LIGHT, INVERSE, KV_GREEN, WHITE } from '../../app/Colors';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { Ionicons } from '../../components/icons/Icons';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { FAQ, type FAQEntry } from '../../services/core/FAQ';
 import { RequestError } from '../../services/core/RequestError';

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +5,7 @@ import { KV_GREEN, SUCCESS, WHITE } from '../../app/Colors';
 import { HtmlView } from '../../components/core/HtmlView';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { Feather, Ionicons } from '../../components/icons/Icons';
 import { ZoomableImageCard } from '../../components/push/ZoomableImageCard';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';

@@ -1,5 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   type StyleProp,
@@ -11,6 +9,7 @@ import {
 } from 'react-native';
 
 import { DANGER, PRIMARY, WHITE } from '../../app/Colors';
+import { Feather, Ionicons } from '../../components/icons/Icons';
 
 export type InboxCardProps = {
   title?: string;

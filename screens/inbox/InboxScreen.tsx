@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { Ionicons } from '../../components/icons/Icons';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { alert } from '../../utilities/core/Alert';

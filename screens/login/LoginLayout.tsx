@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   ActivityIndicator,
@@ -23,6 +22,7 @@ import {
   WHITE,
 } from '../../app/Colors';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
+import { FontAwesome } from '../../components/icons/Icons';
 
 type Props = {
   picture: ImageSourcePropType;

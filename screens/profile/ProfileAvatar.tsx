@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GRAY_DARK, INFO, KV_GREEN, WHITE } from '../../app/Colors';
+import { Feather } from '../../components/icons/Icons';
 import { Profile } from '../../services/core/Profile';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';

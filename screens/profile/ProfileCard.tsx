@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GRAY_LIGHT, INFO, WHITE } from '../../app/Colors';
+import { Feather } from '../../components/icons/Icons';
 
 type Props = {
   onPressEdit: () => void;

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
@@ -6,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { GRAY_LIGHT, INVERSE, PRIMARY } from '../../app/Colors';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { SearchLayout } from '../../components/frame/SearchLayout';
+import { Feather } from '../../components/icons/Icons';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { DANGER, GRAY_LIGHT, PRIMARY, WHITE } from '../../app/Colors';
+import { Feather } from '../../components/icons/Icons';
 import type { WatchListItem } from '../../services/analysis/WatchList';
 
 export type WatchListItemListProps = {

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import {
   FlatList,
@@ -11,6 +10,7 @@ import {
 
 import { WHITE } from '../../app/Colors';
 import { ProportionalImage } from '../../components/core/ProportionalImage';
+import { Ionicons } from '../../components/icons/Icons';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 

@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_DARK, GRAY_LIGHT, INVERSE, PRIMARY } from '../../app/Colors';
+import { Feather } from '../../components/icons/Icons';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 import { workshopDateTime } from './workshopDates';
