@@ -1,13 +1,16 @@
 // Runs `expo prebuild --platform android --no-install` on a copy of the app and checks what our
-// config plugins put into the generated project.
+// config plugins put into the generated project; with ANDROID_EXPORT_DIR (set by android.mjs),
+// also the assets that the Android export packs into the app.
 import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
+import { missingGlyphs } from './lib/icon-fonts.mjs';
 import { BIN, EXPO_ENV, ROOT } from './lib/paths.mjs';
 
 const SKIP = new Set([
@@ -268,3 +271,43 @@ describe('expo prebuild for Android with an https server', () => {
     }
   });
 });
+
+describe(
+  'the Android export',
+  { skip: !process.env.ANDROID_EXPORT_DIR && 'no export given' },
+  () => {
+    const exportDir = process.env.ANDROID_EXPORT_DIR ?? '';
+    const generated = path.join(ROOT, 'components', 'icons', 'generated');
+    const vendorFonts = path.join(
+      path.dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')),
+      'build',
+      'vendor',
+      'react-native-vector-icons',
+      'Fonts',
+    );
+
+    it('packs the icon fonts cut to the glyphs the code names, and no whole set', async () => {
+      const { assets } = JSON.parse(fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'))
+        .fileMetadata.android;
+      const packed = assets
+        .filter((asset) => /^(ttf|otf)$/.test(asset.ext))
+        .map((asset) => fs.readFileSync(path.join(exportDir, asset.path)));
+      const glyphs = JSON.parse(fs.readFileSync(path.join(generated, 'glyphs.json'), 'utf8'));
+      const subsets = Object.keys(glyphs).map((set) => ({
+        set,
+        font: fs.readFileSync(path.join(generated, `${set}.ttf`)),
+      }));
+      const whole = fs
+        .readdirSync(vendorFonts)
+        .map((file) => fs.readFileSync(path.join(vendorFonts, file)));
+
+      assert.equal(packed.length, subsets.length);
+      for (const font of packed) {
+        assert.ok(!whole.some((vendor) => vendor.equals(font)), 'a whole icon font is packed');
+        const subset = subsets.find((entry) => entry.font.equals(font));
+        assert.ok(subset, 'a packed font is none of the generated subsets');
+        assert.deepEqual(await missingGlyphs(font, glyphs[subset.set]), [], subset.set);
+      }
+    });
+  },
+);

@@ -1,6 +1,7 @@
 // The Android side as far as this machine can go without the Android SDK: the Android bundle
 // exports (a web-only import or a native module missing from the Android resolution fails it),
-// the prebuild test checks the generated project, and the server-date table runs in a Hermes VM.
+// the prebuild test checks the generated project and the assets the export packs, and the
+// server-date table runs in a Hermes VM.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,13 +18,15 @@ async function main() {
       { cwd: ROOT, env },
     );
     if (exported !== 0) return exported;
+    const tests = ['android-prebuild.test.mjs', 'android-hermes-dates.test.mjs'];
+    return await run(
+      process.execPath,
+      ['--test', ...tests.map((file) => path.join('scripts', file))],
+      { cwd: ROOT, env: { ANDROID_EXPORT_DIR: outDir } },
+    );
   } finally {
     fs.rmSync(outDir, { recursive: true, force: true });
   }
-  const tests = ['android-prebuild.test.mjs', 'android-hermes-dates.test.mjs'];
-  return run(process.execPath, ['--test', ...tests.map((file) => path.join('scripts', file))], {
-    cwd: ROOT,
-  });
 }
 
 runMain('android', main);

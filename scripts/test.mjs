@@ -1,9 +1,10 @@
 // The whole check, in order, stopping at the first failure:
-// lint, typecheck, unit tests (Jest), the Android export and prebuild check, stand-in server
-// tests, end-to-end tests.
+// lint, typecheck, unit tests (Jest), the build and serving tools' tests, the Android export and
+// prebuild check, stand-in server tests, end-to-end tests.
 //
 //   npm test                    every step
-//   npm test -- unit server     only the named steps (lint, typecheck, unit, android, server, e2e)
+//   npm test -- unit server     only the named steps (lint, typecheck, unit, tools, android,
+//                               server, e2e)
 import fs from 'node:fs';
 import path from 'node:path';
 import { BIN, ROOT } from './lib/paths.mjs';
@@ -29,6 +30,18 @@ const STEPS = [
   { name: 'lint', title: 'Lint and format', command: () => ['npm', ['run', 'lint']] },
   { name: 'typecheck', title: 'Type check', command: () => ['npm', ['run', 'typecheck']] },
   { name: 'unit', title: 'Unit tests (Jest)', command: () => [path.join(BIN, 'jest'), ['--ci']] },
+  {
+    name: 'tools',
+    title: 'Build and serving tools (node:test)',
+    command: () => {
+      const dir = path.join(ROOT, 'scripts', 'lib');
+      const files = fs.readdirSync(dir).filter((file) => file.endsWith('.test.mjs'));
+      return files.length === 0
+        ? null
+        : [process.execPath, ['--test', ...files.sort().map((file) => path.join(dir, file))]];
+    },
+    none: 'no tool tests found',
+  },
   {
     name: 'android',
     title: 'Android bundle export and prebuild check',

@@ -23,8 +23,6 @@ const VENDOR = path.join(
   'vendor',
   'react-native-vector-icons',
 );
-const ICONS_DIR = path.join(ROOT, 'components', 'icons');
-export const GENERATED_DIR = path.join(ICONS_DIR, 'generated');
 const STAMP = 'stamp.json';
 
 export function vendorGlyphMap(set) {
@@ -103,7 +101,12 @@ export class IconFontError extends Error {
  * Scans the code, subsets each set's font and checks every named glyph in it; writes nothing
  * when anything fails. Skips the work when neither the code nor the tools changed.
  */
-export async function buildIconFonts({ root = ROOT, outDir = GENERATED_DIR, log = () => {} } = {}) {
+export async function buildIconFonts({
+  root = ROOT,
+  outDir = path.join(root, 'components', 'icons', 'generated'),
+  log = () => {},
+  subset = subsetIconFont,
+} = {}) {
   const { files, options } = projectFiles(root);
   const stamp = hashInputs(files);
   if (upToDate(outDir, stamp)) return { changed: false };
@@ -124,7 +127,7 @@ export async function buildIconFonts({ root = ROOT, outDir = GENERATED_DIR, log 
   const problems = [];
   for (const set of ICON_SETS) {
     glyphs[set] = Object.fromEntries([...used[set]].sort().map((name) => [name, maps[set][name]]));
-    fonts[set] = await subsetIconFont(vendorFont(set), glyphs[set]);
+    fonts[set] = await subset(vendorFont(set), glyphs[set]);
     for (const name of await missingGlyphs(fonts[set], glyphs[set]))
       problems.push(`the glyph "${name}" of ${set} is missing from its subset`);
   }
