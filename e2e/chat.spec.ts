@@ -77,9 +77,41 @@ async function announcementText(control: Control): Promise<string> {
 // Vertical position of a text inside the conversation.
 const top = async (locator: Locator) => (await locator.boundingBox())!.y;
 
+// The scripts the page downloads, each read whole, in the order they were asked for.
+function downloadedScripts(page: Page) {
+  const bodies: Promise<string>[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() !== 'script') return;
+    bodies.push(
+      request.response().then(async (response) => (response ? await response.text() : '')),
+    );
+  });
+  return {
+    /** Waits for a script holding `marker`, then for every script asked for until then. */
+    async after(marker: string): Promise<string[]> {
+      await expect
+        .poll(async () => (await Promise.all(bodies)).some((body) => body.includes(marker)))
+        .toBe(true);
+      return Promise.all(bodies);
+    },
+  };
+}
+
+// Texts only the chat's code and the inbox's code carry.
+const CHAT_CODE = 'Ketikan perintah disini';
+const INBOX_CODE = 'Yakin ingin menghapus semua pesan?';
+
 test.describe('chat with the bot', () => {
   test('a guest sees the sign-in notice and no bot request is made', async ({ page, control }) => {
+    const scripts = downloadedScripts(page);
     await openApp(page);
+    // The idle work fetches the inbox behind the bell for everyone, the chat only for a user
+    // who can open it.
+    const idle = await scripts.after(INBOX_CODE);
+    expect(
+      idle.some((body) => body.includes(CHAT_CODE)),
+      'the chat code was downloaded',
+    ).toBe(false);
     await openChat(page);
     await expect(visible(page.getByText('Fitur Membutuhkan Login'))).toBeVisible();
     await expect(chat(page)).toHaveCount(0);

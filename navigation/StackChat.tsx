@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { preloadRenderHtml } from '../components/core/RenderHtml';
-import { whenIdle } from '../utilities/core/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
@@ -11,11 +10,12 @@ const Stack = createNativeStackNavigator();
 
 const ChatScreen = lazyScreen(() => import('../app/motionChunk'), 'ChatScreen');
 
-/** Fetches the chat and the renderer of its bubbles (each once). */
+/**
+ * Fetches the chat and the renderer of its bubbles (each once). Only a signed-in user's idle work
+ * asks for them (ChatTabPreload): a guest's chat tab shows the sign-in notice, so a guest's first
+ * screen never downloads the chat ahead.
+ */
 export const preloadChatCode = () => ChatScreen.preload().then(preloadRenderHtml);
-
-// Fetched once the first screen is idle, so the first tap on the tab needs no wait for code.
-whenIdle(preloadChatCode);
 
 export function StackChat() {
   return (
