@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { BIN, EXPO_ENV, ROOT } from './paths.mjs';
 import { start } from './proc.mjs';
+import { precompress } from './static-server.mjs';
 
 /**
  * A Metro cache folder per set of EXPO_PUBLIC_* values. A production build inlines those values when
@@ -21,7 +22,10 @@ function cacheTmpDir(env) {
   return dir;
 }
 
-/** `expo export --platform web` (production) into `outDir` with the app built against `host`. */
+/**
+ * `expo export --platform web` (production) into `outDir` with the app built against `host`, its
+ * text and fonts also written brotli- and gzip-compressed beside them, as a deployment serves them.
+ */
 export async function exportWeb({ outDir, host, env = {}, quiet = false }) {
   const buildEnv = {
     ...process.env,
@@ -44,6 +48,7 @@ export async function exportWeb({ outDir, host, env = {}, quiet = false }) {
     throw new Error(`expo export failed with code ${code}`);
   }
   assertHost(outDir, host);
+  await precompress(outDir);
 }
 
 /** The build must talk to `host`; a stale cache or a stray setting would point it elsewhere. */
