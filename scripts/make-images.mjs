@@ -1,5 +1,5 @@
 // Draws the app's own picture assets and the stand-in server's pictures on a canvas in
-// headless Chromium, and writes them as PNG/JPEG files. Run: node scripts/make-images.mjs
+// headless Chromium, and writes them as PNG, JPEG or WebP files. Run: node scripts/make-images.mjs
 import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -89,7 +89,11 @@ const workshops = [
   },
 ];
 
-// [directory, file name, width, height, painter, painter options]
+// The stand-in's banners and workshop pictures fill the width of a 412 px phone at 3x density:
+// drawn on a 1000 px wide layout, written 1236 px wide as WebP.
+const PHONE_3X = 1236 / 1000;
+
+// [directory, file name, width, height, painter, painter options, scale of the written picture]
 const targets = [
   [APP_DIR, 'kanvoro.png', 660, 132, 'wordmark', { color: '#04bc64' }],
   // The header logo, drawn at 142.857 x 30.286: shipped at that size for each screen density.
@@ -114,21 +118,27 @@ const targets = [
   [SERVER_DIR, 'images/default-avatar.png', 256, 256, 'person', {}],
   ...banners.map((banner) => [
     SERVER_DIR,
-    `banners/${banner.slug}.png`,
+    `banners/${banner.slug}.webp`,
     1000,
     400,
     'banner',
     banner,
+    PHONE_3X,
   ]),
   ...workshops.map((workshop) => [
     SERVER_DIR,
-    `workshops/${workshop.slug}.png`,
+    `workshops/${workshop.slug}.webp`,
     1000,
     560,
     'banner',
     workshop,
+    PHONE_3X,
   ]),
 ];
+
+const MIME = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
+// Lossy formats: the quality the canvas encodes at.
+const QUALITY = { 'image/jpeg': 0.9, 'image/webp': 0.82 };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -140,15 +150,17 @@ function chromiumPath() {
 }
 
 // Runs inside the page: one function per picture kind, each drawing on a 2D context.
-function paint({ name, width, height, options, mime }) {
+function paint({ name, width, height, options, mime, quality, scale }) {
   const GREEN = '#04bc64';
   const GREEN_DARK = '#028a4a';
   const WHITE = '#FCFCFF';
   const FONT = '"Liberation Sans", "DejaVu Sans", Arial, sans-serif';
   const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
+  canvas.width = Math.round(width * scale);
+  canvas.height = Math.round(height * scale);
   const ctx = canvas.getContext('2d');
+  // Painters draw on the layout's width and height; the canvas holds them at `scale`.
+  ctx.scale(canvas.width / width, canvas.height / height);
 
   const roundRect = (x, y, w, h, r) => {
     ctx.beginPath();
@@ -606,7 +618,7 @@ function paint({ name, width, height, options, mime }) {
   };
 
   painters[name](options);
-  return canvas.toDataURL(mime, 0.9);
+  return canvas.toDataURL(mime, quality);
 }
 
 async function main() {
@@ -631,14 +643,26 @@ async function main() {
     await page.setContent('<!doctype html><html><body></body></html>');
     // `node scripts/make-images.mjs workshops/` draws only the pictures whose path holds an argument.
     const only = process.argv.slice(2);
-    for (const [dir, file, width, height, painter, options] of targets) {
+    for (const [dir, file, width, height, painter, options, scale = 1] of targets) {
       if (only.length > 0 && !only.some((part) => file.includes(part))) continue;
-      const mime = file.endsWith('.jpg') ? 'image/jpeg' : 'image/png';
-      const dataUrl = await page.evaluate(paint, { name: painter, width, height, options, mime });
+      const mime = MIME[path.extname(file)];
+      const dataUrl = await page.evaluate(paint, {
+        name: painter,
+        width,
+        height,
+        options,
+        mime,
+        quality: QUALITY[mime],
+        scale,
+      });
+      if (!dataUrl.startsWith(`data:${mime};`))
+        throw new Error(`${file}: the canvas wrote no ${mime}`);
       const target = path.join(dir, file);
+      const data = Buffer.from(dataUrl.split(',')[1], 'base64');
       fs.mkdirSync(path.dirname(target), { recursive: true });
-      fs.writeFileSync(target, Buffer.from(dataUrl.split(',')[1], 'base64'));
-      console.log(`${path.relative(root, target)} ${width}x${height}`);
+      fs.writeFileSync(target, data);
+      const size = `${Math.round(width * scale)}x${Math.round(height * scale)}`;
+      console.log(`${path.relative(root, target)} ${size}, ${(data.length / 1024).toFixed(1)} KiB`);
     }
   } finally {
     await browser.close();

@@ -132,7 +132,7 @@ describe('control interface', () => {
     for (const banner of body.data.banners) {
       const picture = await fetch(banner.image);
       assert.equal(picture.status, 200, banner.image);
-      assert.equal(picture.headers.get('content-type'), 'image/png');
+      assert.equal(picture.headers.get('content-type'), 'image/webp');
     }
     assert.equal((await fetch(`${server.url}/storage/images/no-image.png`)).status, 200);
     assert.equal((await fetch(`${server.url}/storage/../app.ts`)).status, 404);

@@ -21,7 +21,7 @@ export function registerMarketRoutes(app: FastifyInstance, context: Context): vo
       banners: banners.map((banner, index) => ({
         id: index + 1,
         title: banner.title,
-        image: `${context.baseUrl()}/storage/banners/${banner.slug}.png`,
+        image: `${context.baseUrl()}/storage/banners/${banner.slug}.webp`,
         link: `${context.baseUrl()}/pages/${banner.slug}`,
       })),
     },

@@ -30,7 +30,7 @@ function record(context: Context, workshop: WorkshopFixture, past: boolean) {
   return {
     title: workshop.title,
     description: workshop.description,
-    banner: `${base}/storage/workshops/${past ? 'rekaman' : workshop.slug}.png`,
+    banner: `${base}/storage/workshops/${past ? 'rekaman' : workshop.slug}.webp`,
     start_event: dateTime(start),
     end_event: dateTime(end),
     start_day_label: DAYS[start.getDay()],
