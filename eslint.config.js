@@ -29,6 +29,25 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // In the web export a lazily loaded module may live in the chunk that the lazy parts share,
+    // which lazyComponent (and lazyScreen) load first; a bare import() would not find it.
+    files: [
+      'index.ts',
+      '{app,components,navigation,screens,services,stores,utilities,validations}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':not(CallExpression[callee.name=/^lazy(Component|Screen)$/] > ArrowFunctionExpression) > ImportExpression',
+          message: 'Load code lazily through lazyComponent or lazyScreen: () => import(...).',
+        },
+      ],
+    },
+  },
+  {
     ignores: [
       'tsconfig*.json',
       'dist/*',

@@ -1,9 +1,13 @@
 // Before Metro bundles anything (web export, Android export and Gradle's bundling, dev server),
 // the icon fonts are cut to the glyphs the code names; a name that cannot be drawn stops the build.
+// The web export's page leaves the lazily loaded screens' shared chunk out of its first scripts.
 const { getDefaultConfig } = require('expo/metro-config');
 
 module.exports = async () => {
   const { buildIconFonts } = await import('./scripts/lib/icon-fonts.mjs');
+  const { withDeferredSharedChunk } = await import('./scripts/lib/shared-chunk.mjs');
   await buildIconFonts({ log: (line) => process.stdout.write(`${line}\n`) });
-  return getDefaultConfig(__dirname);
+  const config = getDefaultConfig(__dirname);
+  config.serializer.customSerializer = withDeferredSharedChunk(config.serializer.customSerializer);
+  return config;
 };

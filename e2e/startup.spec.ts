@@ -23,7 +23,8 @@ test('a guest start sends the four start-up requests in order and leaves the spl
 }) => {
   await openApp(page);
   await expect(page.getByTestId('splash-screen')).toBeHidden();
-  const requests = await apiRequests(control);
+  // The home screen's own reads may follow at once; the start-up requests come first.
+  const requests = (await apiRequests(control)).slice(0, STARTUP.length);
   expect(requests.map((r) => `${r.method} ${r.path}`)).toEqual(STARTUP.map((p) => `GET ${p}`));
   expect(requests[2].query).toEqual({
     configs: 'dividend_yield_tips,feature_chart_help_link_video_tutorial,telegram_support_account',

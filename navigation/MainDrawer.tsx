@@ -3,10 +3,11 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import React, { Suspense } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../app/Colors';
+import { lazyComponent } from '../components/core/lazyComponent';
 import { Concealed } from './Concealed';
 import { TapNavigation } from './TapNavigation';
 
@@ -14,9 +15,14 @@ const Drawer = createDrawerNavigator();
 
 // The side menu stays out of the start-up: its code loads, and its rows are drawn, when the
 // drawer first opens.
-const DrawerSideMenu = React.lazy(async () => ({
-  default: (await import('./DrawerSideMenu')).DrawerSideMenu,
-}));
+const DrawerSideMenu = lazyComponent<
+  DrawerContentComponentProps,
+  typeof import('./DrawerSideMenu')
+>(
+  () => import('./DrawerSideMenu'),
+  'DrawerSideMenu',
+  () => <View style={styles.fallback} />,
+);
 
 // Closed, the menu is out of the screen reader's and the keyboard's reach; opened, it takes the
 // focus, and the content behind it is out of reach instead.
@@ -26,13 +32,7 @@ function SideMenu(props: DrawerContentComponentProps) {
   if (status === 'open' && !opened) setOpened(true);
   return (
     <Concealed hidden={status !== 'open'} focusOnShow="first-control" style={styles.fill}>
-      {opened ? (
-        <Suspense fallback={<View style={styles.fallback} />}>
-          <DrawerSideMenu {...props} />
-        </Suspense>
-      ) : (
-        <View style={styles.fallback} />
-      )}
+      {opened ? <DrawerSideMenu {...props} /> : <View style={styles.fallback} />}
     </Concealed>
   );
 }

@@ -1,5 +1,6 @@
 import type React from 'react';
 
+import { HomeScreen } from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
 
 // Screens type their own route props.
@@ -12,12 +13,14 @@ export type HomeRoute = { name: string; title: string; component: ScreenComponen
 export const HOME_SCREEN = 'HomeScreen';
 
 // Registration order of the home stack. Route names are the keys; titles repeat.
-// Feature screens join through lazyScreen, so their code loads when first opened.
+// Feature screens join through lazyScreen, so their code loads when first opened. The home
+// screen, the first screen after the splash, comes with the app's first script: what it shares
+// with the feature screens then stays out of their shared chunk, which the page loads later.
 export const homeRoutes: readonly HomeRoute[] = [
   {
     name: 'HomeScreen',
     title: 'Home',
-    component: lazyScreen(() => import('../screens/home/HomeScreen'), 'HomeScreen'),
+    component: HomeScreen,
   },
   {
     name: 'SuspensiScreen',

@@ -4,6 +4,8 @@
 //      what loads later;
 //  (b) cold start in headless Chromium with 4x CPU throttling: navigation start to the first screen
 //      after the splash (BENCH_SELECTOR, default [data-testid="home-screen"]), over BENCH_RUNS runs;
+//      and, in one more run, every byte a guest's home screen moves until the network is quiet
+//      (scripts, fonts, pictures, API replies: the idle work included), against its budget;
 //  (c) with the same throttling, a signed-in user's chat opened over a stored history of 10,000
 //      messages (tab tap to the newest message drawn) and one message sent into it (send tap to its
 //      bubble), each 1.5 s after the first screen showed, the chat tab also tapped the moment it
@@ -25,8 +27,13 @@ import { serveStatic } from './lib/static-server.mjs';
 const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="home-screen"]';
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
 const CPU_RATE = 4;
-// Report-only budget of the JavaScript before the first screen, gzipped.
-const FIRST_SCREEN_BUDGET = 400 * 1024;
+// Report-only budgets: the JavaScript before the first screen (gzipped), the cold start, and all a
+// guest's home screen downloads.
+const FIRST_SCREEN_BUDGET = 300 * 1024;
+const COLD_START_BUDGET_MS = 3000;
+const GUEST_BYTES_BUDGET = 1.5e6;
+// The network counts as quiet after this long without a request starting or ending.
+const QUIET_MS = 2000;
 const SCREEN_TIMEOUT_MS = 30_000;
 const ARGS = [
   '--disable-gpu',
@@ -128,6 +135,102 @@ async function coldStart(browser, url, control) {
     return { error: error.message.split('\n')[0], before: [], errors };
   } finally {
     await context.close();
+  }
+}
+
+const KIND = {
+  Script: 'scripts',
+  Font: 'fonts',
+  Image: 'pictures',
+  XHR: 'API replies',
+  Fetch: 'API replies',
+  Document: 'page',
+};
+const KINDS = ['scripts', 'fonts', 'pictures', 'API replies', 'page', 'other'];
+
+// Everything a guest's first visit downloads (bytes on the wire: headers and compressed bodies)
+// from navigation until the network has been quiet for QUIET_MS; streams (the push event stream)
+// count what they brought and never hold the wait.
+async function guestBytes(browser, url, control) {
+  await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map();
+  let lastActivity = Date.now();
+  const touch = () => (lastActivity = Date.now());
+  cdp.on('Network.requestWillBeSent', (event) => {
+    touch();
+    if (!requests.has(event.requestId))
+      requests.set(event.requestId, {
+        url: event.request.url,
+        type: event.type,
+        bytes: 0,
+        done: false,
+      });
+  });
+  cdp.on('Network.dataReceived', (event) => {
+    const entry = requests.get(event.requestId);
+    if (entry && !entry.done) entry.bytes += event.encodedDataLength;
+  });
+  cdp.on('Network.loadingFinished', (event) => {
+    touch();
+    const entry = requests.get(event.requestId);
+    if (entry) Object.assign(entry, { bytes: event.encodedDataLength, done: true });
+  });
+  cdp.on('Network.loadingFailed', (event) => {
+    touch();
+    const entry = requests.get(event.requestId);
+    if (entry) entry.done = true;
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  await page.addInitScript(watchFirstScreen, SELECTOR);
+  try {
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchFirstScreen, null, {
+      timeout: SCREEN_TIMEOUT_MS,
+      polling: 50,
+    });
+    const limit = Date.now() + 30_000;
+    const streaming = (entry) => entry.type === 'EventSource' || entry.type === 'WebSocket';
+    for (;;) {
+      const busy = [...requests.values()].some((entry) => !entry.done && !streaming(entry));
+      if ((!busy && Date.now() - lastActivity >= QUIET_MS) || Date.now() > limit) break;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    return { requests: [...requests.values()] };
+  } catch (error) {
+    return { error: error.message.split('\n')[0] };
+  } finally {
+    await context.close();
+  }
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kbDecimal = (bytes) => `${(bytes / 1e3).toFixed(1)} kB`;
+
+function printGuestBytes(result) {
+  if (result.error) {
+    log(`guest's home screen in all: not measured (${result.error})`);
+    return;
+  }
+  const groups = new Map(KINDS.map((kind) => [kind, []]));
+  for (const entry of result.requests) groups.get(KIND[entry.type] ?? 'other').push(entry);
+  const total = result.requests.reduce((sum, entry) => sum + entry.bytes, 0);
+  log(
+    `guest's home screen in all, until the network is quiet (one run, CPU ${CPU_RATE}x, bytes on ` +
+      `the wire): ${mb(total)}; budget ${mb(GUEST_BYTES_BUDGET)}` +
+      (total > GUEST_BYTES_BUDGET ? ' (over budget)' : ''),
+  );
+  for (const [kind, entries] of groups) {
+    if (entries.length === 0) continue;
+    const sum = entries.reduce((acc, entry) => acc + entry.bytes, 0);
+    log(`  ${kind}: ${entries.length} request(s), ${kbDecimal(sum)}`);
+    if (kind === 'API replies' || kind === 'other') continue;
+    for (const entry of [...entries].sort((a, b) => b.bytes - a.bytes))
+      log(`    ${new URL(entry.url).pathname}  ${kbDecimal(entry.bytes)}`);
   }
 }
 
@@ -372,6 +475,8 @@ async function main() {
       if (result.error && results.every((earlier) => earlier.error)) break;
     }
 
+    const guest = await guestBytes(browser, web.url, server.url);
+
     const measured = { chatOpen: [], chatSend: [], chatFirstTap: [], inboxOpen: [], inboxPush: [] };
     const history = chatHistory(CHAT_HISTORY);
     const inbox = inboxList(INBOX_SIZE);
@@ -441,6 +546,9 @@ async function main() {
     );
     printSizes('later', later);
 
+    process.stdout.write('\n');
+    printGuestBytes(guest);
+
     const times = results.filter((result) => !result.error).map((result) => result.firstScreen);
     process.stdout.write('\n');
     if (times.length === 0) {
@@ -449,7 +557,9 @@ async function main() {
     }
     log(
       `cold start to first screen (${times.length}/${RUNS} runs, CPU ${CPU_RATE}x): ` +
-        `median ${ms(median(times))}, spread ${ms(Math.min(...times))}-${ms(Math.max(...times))}`,
+        `median ${ms(median(times))}, spread ${ms(Math.min(...times))}-${ms(Math.max(...times))}` +
+        `; budget ${ms(COLD_START_BUDGET_MS)}` +
+        (median(times) > COLD_START_BUDGET_MS ? ' (over budget)' : ''),
     );
     report(
       `chat open, ${CHAT_HISTORY} messages, to the newest drawn`,

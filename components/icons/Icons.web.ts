@@ -1,4 +1,6 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import React from 'react';
+import { Text } from 'react-native';
+
 import type {
   FeatherName,
   FontAwesomeName,
@@ -10,16 +12,6 @@ import type {
 
 export type { FeatherName, FontAwesomeName, IconSet, IoniconsName, MaterialIconsName };
 
-type CreateIconSet = <Name extends string>(
-  glyphMap: Record<string, number>,
-  fontFamily: string,
-) => IconSet<Name>;
-
-// The plain text renderer of the icon library: the browser loads each font through @font-face
-// when a glyph first needs it, so no font loader (expo-font) joins the first screen's code.
-const createIconSet: CreateIconSet =
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set').default;
-
 // Written before every bundle: each font cut to the glyphs the code names (scripts/lib/icon-fonts.mjs).
 const glyphs: GlyphTable = require('./generated/glyphs.json');
 
@@ -30,6 +22,8 @@ const FONTS: [family: string, url: string][] = [
   ['kanvoro-materialicons', require('./generated/MaterialIcons.ttf')],
 ];
 
+// The browser loads each font through @font-face when a glyph first needs it, so no font loader
+// joins the first screen's code.
 if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.setAttribute('data-icon-fonts', '');
@@ -40,13 +34,41 @@ if (typeof document !== 'undefined') {
   document.head.appendChild(style);
 }
 
-export const Feather = createIconSet<FeatherName>(glyphs.Feather, 'kanvoro-feather');
-export const Ionicons = createIconSet<IoniconsName>(glyphs.Ionicons, 'kanvoro-ionicons');
-export const FontAwesome = createIconSet<FontAwesomeName>(
-  glyphs.FontAwesome,
-  'kanvoro-fontawesome',
-);
-export const MaterialIcons = createIconSet<MaterialIconsName>(
+// Drawn as the icon library draws a glyph: text in the set's font, not selectable, not scaled.
+function iconSet<Name extends string>(
+  glyphMap: Record<string, number>,
+  fontFamily: string,
+): IconSet<Name> {
+  const face = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+  function Icon({
+    name,
+    size = 12,
+    color,
+    style,
+    children,
+    ...props
+  }: React.ComponentProps<IconSet<Name>>) {
+    const point = glyphMap[name];
+    return React.createElement(
+      Text,
+      {
+        selectable: false,
+        allowFontScaling: false,
+        ...props,
+        style: [{ fontSize: size, color }, style, face],
+      },
+      point === undefined ? '?' : String.fromCodePoint(point),
+      children,
+    );
+  }
+  Icon.displayName = fontFamily;
+  return Icon;
+}
+
+export const Feather = iconSet<FeatherName>(glyphs.Feather, 'kanvoro-feather');
+export const Ionicons = iconSet<IoniconsName>(glyphs.Ionicons, 'kanvoro-ionicons');
+export const FontAwesome = iconSet<FontAwesomeName>(glyphs.FontAwesome, 'kanvoro-fontawesome');
+export const MaterialIcons = iconSet<MaterialIconsName>(
   glyphs.MaterialIcons,
   'kanvoro-materialicons',
 );

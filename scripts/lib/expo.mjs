@@ -48,7 +48,26 @@ export async function exportWeb({ outDir, host, env = {}, quiet = false }) {
     throw new Error(`expo export failed with code ${code}`);
   }
   assertHost(outDir, host);
+  assertSharedChunkDeferred(outDir);
   await precompress(outDir);
+}
+
+/** The screens' shared chunk is named for later loading, not among the page's first scripts. */
+function assertSharedChunkDeferred(outDir) {
+  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
+  const shared = fs.existsSync(dir)
+    ? fs.readdirSync(dir).filter((file) => /^__common-.*\.js$/.test(file))
+    : [];
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  for (const file of shared) {
+    if (
+      new RegExp(`<script[^>]+${file}`).test(html) ||
+      !html.includes(`content="/_expo/static/js/web/${file}"`)
+    )
+      throw new Error(
+        `The web export's page loads ${file} up front instead of naming it for later`,
+      );
+  }
 }
 
 /** The build must talk to `host`; a stale cache or a stray setting would point it elsewhere. */
