@@ -33,7 +33,7 @@ describe('blog feed and article pages', () => {
       assert.ok((await page.text()).includes(item.title.replace(/&/g, '&#38;')));
       const picture = await fetch(item.img_url);
       assert.equal(picture.status, 200, item.img_url);
-      assert.equal(picture.headers.get('content-type'), 'image/png');
+      assert.equal(picture.headers.get('content-type'), 'image/webp');
     }
   });
 

@@ -32,7 +32,7 @@ describe('pictures of the home and workshop screens', () => {
     });
     const headers = { authorization: `Bearer ${session.token}` };
     const banners = (await json(`${server.url}/api/v1/banners`)).body.data.banners;
-    const news = (await json(`${server.url}/api/v1/blog?maxResults=10`)).body.data.blogs.items;
+    const news = (await json(`${server.url}/api/v1/blog?maxResults=20`)).body.data.blogs.items;
     const coming = (await json(`${server.url}/api/v1/workshop`, { headers })).body.data.workshop;
     const past = (await json(`${server.url}/api/v1/workshop/history?page=1`, { headers })).body
       .workshop_history.data;
