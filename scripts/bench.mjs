@@ -144,6 +144,7 @@ const KIND = {
   Image: 'pictures',
   XHR: 'API replies',
   Fetch: 'API replies',
+  Preflight: 'API replies',
   Document: 'page',
 };
 const KINDS = ['scripts', 'fonts', 'pictures', 'API replies', 'page', 'other'];
@@ -168,6 +169,11 @@ async function guestBytes(browser, url, control) {
         bytes: 0,
         done: false,
       });
+  });
+  // The resource type is sure once the response comes (XHR requests may lack it before).
+  cdp.on('Network.responseReceived', (event) => {
+    const entry = requests.get(event.requestId);
+    if (entry && event.type) entry.type = event.type;
   });
   cdp.on('Network.dataReceived', (event) => {
     const entry = requests.get(event.requestId);
