@@ -1,46 +1,25 @@
 import type { GlyphMap } from '@expo/vector-icons/build/createIconSet';
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-import type {
-  FeatherName,
-  FontAwesomeName,
-  GlyphTable,
-  IconSet,
-  IoniconsName,
-  MaterialIconsName,
-} from './Icons.types';
+import { fontFamily, glyphs } from './glyphs';
+import type * as Names from './Icons.types';
 
-export type { FeatherName, FontAwesomeName, IconSet, IoniconsName, MaterialIconsName };
-
-// Written before every bundle: each font cut to the glyphs the code names (scripts/lib/icon-fonts.mjs).
-const glyphs: GlyphTable = require('./generated/glyphs.json');
+export type * from './Icons.types';
 
 // expo-font loads a set's font from the app's assets when its first icon mounts.
 function iconSet<Name extends string>(
-  glyphMap: Record<string, number>,
-  family: string,
+  set: keyof Names.GlyphTable,
   font: number,
-): IconSet<Name> {
-  return createIconSet(glyphMap as GlyphMap<Name>, family, font);
+): Names.IconSet<Name> {
+  return createIconSet(glyphs[set] as GlyphMap<Name>, fontFamily(set), font);
 }
 
-export const Feather = iconSet<FeatherName>(
-  glyphs.Feather,
-  'kanvoro-feather',
-  require('./generated/Feather.ttf'),
-);
-export const Ionicons = iconSet<IoniconsName>(
-  glyphs.Ionicons,
-  'kanvoro-ionicons',
-  require('./generated/Ionicons.ttf'),
-);
-export const FontAwesome = iconSet<FontAwesomeName>(
-  glyphs.FontAwesome,
-  'kanvoro-fontawesome',
-  require('./generated/FontAwesome.ttf'),
-);
-export const MaterialIcons = iconSet<MaterialIconsName>(
-  glyphs.MaterialIcons,
-  'kanvoro-materialicons',
-  require('./generated/MaterialIcons.ttf'),
-);
+const feather = require('./generated/Feather.ttf');
+const ionicons = require('./generated/Ionicons.ttf');
+const fontAwesome = require('./generated/FontAwesome.ttf');
+const materialIcons = require('./generated/MaterialIcons.ttf');
+
+export const Feather = iconSet<Names.FeatherName>('Feather', feather);
+export const Ionicons = iconSet<Names.IoniconsName>('Ionicons', ionicons);
+export const FontAwesome = iconSet<Names.FontAwesomeName>('FontAwesome', fontAwesome);
+export const MaterialIcons = iconSet<Names.MaterialIconsName>('MaterialIcons', materialIcons);

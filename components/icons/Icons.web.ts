@@ -1,25 +1,16 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import type {
-  FeatherName,
-  FontAwesomeName,
-  GlyphTable,
-  IconSet,
-  IoniconsName,
-  MaterialIconsName,
-} from './Icons.types';
+import { fontFamily, glyphs } from './glyphs';
+import type * as Names from './Icons.types';
 
-export type { FeatherName, FontAwesomeName, IconSet, IoniconsName, MaterialIconsName };
+export type * from './Icons.types';
 
-// Written before every bundle: each font cut to the glyphs the code names (scripts/lib/icon-fonts.mjs).
-const glyphs: GlyphTable = require('./generated/glyphs.json');
-
-const FONTS: [family: string, url: string][] = [
-  ['kanvoro-feather', require('./generated/Feather.ttf')],
-  ['kanvoro-ionicons', require('./generated/Ionicons.ttf')],
-  ['kanvoro-fontawesome', require('./generated/FontAwesome.ttf')],
-  ['kanvoro-materialicons', require('./generated/MaterialIcons.ttf')],
+const FONTS: [set: keyof Names.GlyphTable, url: string][] = [
+  ['Feather', require('./generated/Feather.ttf')],
+  ['Ionicons', require('./generated/Ionicons.ttf')],
+  ['FontAwesome', require('./generated/FontAwesome.ttf')],
+  ['MaterialIcons', require('./generated/MaterialIcons.ttf')],
 ];
 
 // The browser loads each font through @font-face when a glyph first needs it, so no font loader
@@ -28,18 +19,16 @@ if (typeof document !== 'undefined') {
   const style = document.createElement('style');
   style.setAttribute('data-icon-fonts', '');
   style.textContent = FONTS.map(
-    ([family, url]) =>
-      `@font-face{font-family:"${family}";src:url("${url}") format("truetype");font-display:block}`,
+    ([set, url]) =>
+      `@font-face{font-family:"${fontFamily(set)}";src:url("${url}") format("truetype");font-display:block}`,
   ).join('\n');
   document.head.appendChild(style);
 }
 
 // Drawn as the icon library draws a glyph: text in the set's font, not selectable, not scaled.
-function iconSet<Name extends string>(
-  glyphMap: Record<string, number>,
-  fontFamily: string,
-): IconSet<Name> {
-  const face = { fontFamily, fontWeight: 'normal', fontStyle: 'normal' } as const;
+function iconSet<Name extends string>(set: keyof Names.GlyphTable): Names.IconSet<Name> {
+  const glyphMap = glyphs[set];
+  const face = { fontFamily: fontFamily(set), fontWeight: 'normal', fontStyle: 'normal' } as const;
   function Icon({
     name,
     size = 12,
@@ -47,7 +36,7 @@ function iconSet<Name extends string>(
     style,
     children,
     ...props
-  }: React.ComponentProps<IconSet<Name>>) {
+  }: React.ComponentProps<Names.IconSet<Name>>) {
     const point = glyphMap[name];
     return React.createElement(
       Text,
@@ -61,14 +50,11 @@ function iconSet<Name extends string>(
       children,
     );
   }
-  Icon.displayName = fontFamily;
+  Icon.displayName = set;
   return Icon;
 }
 
-export const Feather = iconSet<FeatherName>(glyphs.Feather, 'kanvoro-feather');
-export const Ionicons = iconSet<IoniconsName>(glyphs.Ionicons, 'kanvoro-ionicons');
-export const FontAwesome = iconSet<FontAwesomeName>(glyphs.FontAwesome, 'kanvoro-fontawesome');
-export const MaterialIcons = iconSet<MaterialIconsName>(
-  glyphs.MaterialIcons,
-  'kanvoro-materialicons',
-);
+export const Feather = iconSet<Names.FeatherName>('Feather');
+export const Ionicons = iconSet<Names.IoniconsName>('Ionicons');
+export const FontAwesome = iconSet<Names.FontAwesomeName>('FontAwesome');
+export const MaterialIcons = iconSet<Names.MaterialIconsName>('MaterialIcons');

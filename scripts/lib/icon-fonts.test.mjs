@@ -60,7 +60,7 @@ function makeProject(files) {
   );
   const icons = path.join(dir, 'components', 'icons');
   fs.mkdirSync(icons, { recursive: true });
-  for (const file of ['Icons.types.ts', 'Icons.native.ts'])
+  for (const file of ['Icons.types.ts', 'Icons.native.ts', 'glyphs.ts'])
     fs.copyFileSync(path.join(ROOT, 'components', 'icons', file), path.join(icons, file));
   fs.renameSync(path.join(icons, 'Icons.native.ts'), path.join(icons, 'Icons.ts'));
   for (const [file, text] of Object.entries(files)) {
