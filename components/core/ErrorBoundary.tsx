@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BACKGROUND, INVERSE, KV_GREEN } from '../../app/Colors';
 import { FormButton } from '../form/FormButton';
+import { Feather } from '../icons/Icons';
 
 export const ERROR_NOTICE_TITLE = 'Terjadi kesalahan';
 export const ERROR_NOTICE_TEXT =
