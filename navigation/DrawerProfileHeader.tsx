@@ -8,6 +8,7 @@ import { decorative } from '../components/core/decorative';
 import { Feather } from '../components/icons/Icons';
 import { StoreContext } from '../stores/StoreContext';
 import { navigateTo } from './navigateTo';
+import { KanvoroLogo } from '../components/core/KanvoroLogo';
 
 type Props = Pick<DrawerContentComponentProps, 'navigation'>;
 
@@ -84,14 +85,7 @@ export const DrawerProfileHeader = observer(function DrawerProfileHeader({ navig
         </View>
       ) : (
         <View style={styles.guest}>
-          <Image
-            source={require('../src/public/images/kanvoro.png')}
-            style={styles.guestLogo}
-            resizeMode="contain"
-            accessibilityLabel="Kanvoro"
-            accessibilityRole="image"
-            testID="drawer-guest-logo"
-          />
+          <KanvoroLogo style={styles.guestLogo} testID="drawer-guest-logo" />
         </View>
       )}
     </ImageBackground>

@@ -23,6 +23,7 @@ import {
 } from '../../app/Colors';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { FontAwesome } from '../../components/icons/Icons';
+import { KanvoroLogo } from '../../components/core/KanvoroLogo';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -38,13 +39,7 @@ export function LoginLayout({ picture, title, description, footer, children, tes
   return (
     <StatusBarSafeView style={styles.page} testID="login-layout">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={testID}>
-        <Image
-          source={require('../../src/public/images/kanvoro.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Kanvoro"
-          accessibilityRole="image"
-        />
+        <KanvoroLogo style={styles.logo} />
         <View style={styles.center}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
           {title ? <Text style={styles.title}>{title}</Text> : null}

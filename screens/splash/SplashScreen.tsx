@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { CommonActions } from '@react-navigation/native';
 
@@ -10,6 +10,7 @@ import { startRoutes } from '../../navigation/linking';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { KanvoroLogo } from '../../components/core/KanvoroLogo';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'SplashScreen'>;
 
@@ -39,13 +40,7 @@ export class SplashScreen extends React.Component<Props> {
   render() {
     return (
       <StatusBarSafeView style={styles.container} testID="splash-screen">
-        <Image
-          source={require('../../src/public/images/kanvoro.png')}
-          style={styles.logo}
-          resizeMode="contain"
-          accessibilityLabel="Kanvoro"
-          accessibilityRole="image"
-        />
+        <KanvoroLogo style={styles.logo} />
       </StatusBarSafeView>
     );
   }
