@@ -1,6 +1,6 @@
 // First, so the browser starts connecting to the server while the rest loads.
 import './app/preconnectHost';
-import 'expo';
+import './app/expoRuntime';
 
 import { AppRegistry } from 'react-native';
 

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppRegistry, Linking, Platform } from 'react-native';
+import { AppRegistry, Linking } from 'react-native';
 
 import { mockHttp } from '../testing/httpMock';
 import { isNewerVersion } from '../services/core/AppVersion';
-import { LatestAppVersion } from './LatestAppVersion';
+import { LatestAppVersion } from './LatestAppVersion.native';
+import { LatestAppVersion as BrowserLatestAppVersion } from './LatestAppVersion.web';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -28,17 +29,14 @@ describe('isNewerVersion', () => {
 
 describe('LatestAppVersion', () => {
   let http: ReturnType<typeof mockHttp>;
-  const os = Platform.OS;
   beforeEach(() => {
     http = mockHttp();
     jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(AppRegistry, 'getAppKeys').mockReturnValue(['app_kanvoro', 'kanvoro_key']);
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
   });
   afterEach(() => {
     http.restore();
     jest.restoreAllMocks();
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
 
   const replyVersion = (app_version: string, should_update: boolean) =>
@@ -94,10 +92,11 @@ describe('LatestAppVersion', () => {
     expect(screen.queryByTestId('update-notice')).toBeNull();
   });
 
-  it('asks nothing on the web', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
-    render(<LatestAppVersion />);
+  it('asks nothing and shows nothing in a browser', async () => {
+    replyVersion('2.0.0', true);
+    render(<BrowserLatestAppVersion />);
     await act(async () => {});
     expect(http.sent).toHaveLength(0);
+    expect(screen.queryByTestId('update-notice')).toBeNull();
   });
 });

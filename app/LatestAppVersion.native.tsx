@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Feather } from '../components/icons/Icons';
 import { BLACK_OPACITY, INVERSE, KV_GREEN, SUCCESS, WHITE } from './Colors';
@@ -19,7 +19,7 @@ type State = {
   appVersion: string;
 };
 
-// The update notice: asked once per start, on Android only.
+// The update notice: asked once per start (a browser has no installed app: LatestAppVersion.web).
 export class LatestAppVersion extends React.Component<object, State> {
   state: State = {
     visibleModalUpdate: false,
@@ -44,7 +44,6 @@ export class LatestAppVersion extends React.Component<object, State> {
   }
 
   async _requestGetAppLatestVersion() {
-    if (Platform.OS !== 'android') return;
     try {
       const { app_version, should_update } = await AppVersion.get('android');
       if (!this.mounted) return;

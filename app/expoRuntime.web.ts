@@ -1,0 +1,4 @@
+// What the browser needs of Expo at start: the loader of the lazily loaded chunks (import()) and
+// the globals it relies on. The rest of the `expo` entry is its native-module API, which the
+// first screen does not use: the modules that do import it themselves and load with their code.
+import 'expo/src/Expo.fx';

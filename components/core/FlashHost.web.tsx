@@ -1,0 +1,20 @@
+import React from 'react';
+
+import { lazyComponent } from './lazyComponent';
+import {
+  attachFlashHost,
+  isFlashHostWanted,
+  subscribeFlashHostWanted,
+} from '../../utilities/core/Flash.web';
+import { whenIdle } from '../../utilities/core/whenIdle';
+
+// A danger flash is rare: the library and its host load once the first screen is idle, or at once
+// when a flash is raised before then (it waits in utilities/core/Flash.web meanwhile).
+const FlashMessageHost = lazyComponent(() => import('./FlashMessageHost'), 'FlashMessageHost');
+
+export function FlashHost() {
+  const wanted = React.useSyncExternalStore(subscribeFlashHostWanted, isFlashHostWanted);
+  const [idle, setIdle] = React.useState(false);
+  React.useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle || wanted ? <FlashMessageHost onShown={attachFlashHost} /> : null;
+}
