@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { FlashMessageHostProps } from './FlashMessageHost';
 import { lazyComponent } from './lazyComponent';
 import {
   attachFlashHost,
@@ -10,7 +11,10 @@ import { whenIdle } from '../../utilities/core/whenIdle';
 
 // A danger flash is rare: the library and its host load once the first screen is idle, or at once
 // when a flash is raised before then (it waits in utilities/core/Flash.web meanwhile).
-const FlashMessageHost = lazyComponent(() => import('./FlashMessageHost'), 'FlashMessageHost');
+const FlashMessageHost = lazyComponent<FlashMessageHostProps, typeof import('./FlashMessageHost')>(
+  () => import('./FlashMessageHost'),
+  'FlashMessageHost',
+);
 
 export function FlashHost() {
   const wanted = React.useSyncExternalStore(subscribeFlashHostWanted, isFlashHostWanted);

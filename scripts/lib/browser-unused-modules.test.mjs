@@ -1,0 +1,107 @@
+// Library modules a browser never runs, left out of web bundles.
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+import { withoutBrowserUnusedModules } from './browser-unused-modules.mjs';
+import { ROOT } from './paths.mjs';
+
+const NM = '/app/node_modules';
+const TABS_FALLBACK = `${NM}/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js`;
+const DRAWER_FALLBACK = `${NM}/@react-navigation/drawer/lib/module/views/ScreenFallback.js`;
+const STYLESHEET = `${NM}/react-native-web/dist/exports/StyleSheet/index.js`;
+
+// A resolver that records what reaches it.
+function resolver() {
+  const calls = [];
+  const resolve = (context, moduleName, platform) => {
+    calls.push([context.originModulePath, moduleName, platform]);
+    return { type: 'sourceFile', filePath: `${moduleName}.js` };
+  };
+  return { resolve, calls };
+}
+
+const request = (resolve, origin, moduleName, platform, { dev = false } = {}) =>
+  resolve({ originModulePath: origin, dev }, moduleName, platform);
+
+describe('library modules a browser never runs', () => {
+  it('resolve to an empty module in a web bundle, from the importers listed', () => {
+    const { resolve, calls } = resolver();
+    const resolveRequest = withoutBrowserUnusedModules(resolve);
+    for (const origin of [TABS_FALLBACK, DRAWER_FALLBACK, TABS_FALLBACK.replace(/\//g, '\\')])
+      assert.deepEqual(request(resolveRequest, origin, 'react-native-screens', 'web'), {
+        type: 'empty',
+      });
+    assert.deepEqual(request(resolveRequest, STYLESHEET, './validate', 'web'), { type: 'empty' });
+    assert.deepEqual(calls, []);
+  });
+
+  it('resolve as before on Android, from other importers, and in a development bundle', () => {
+    const { resolve, calls } = resolver();
+    const resolveRequest = withoutBrowserUnusedModules(resolve);
+    const cases = [
+      [TABS_FALLBACK, 'react-native-screens', 'android', {}],
+      [STYLESHEET, './validate', 'android', {}],
+      [
+        `${NM}/@react-navigation/native-stack/lib/module/views/NativeStackView.native.js`,
+        'react-native-screens',
+        'web',
+        {},
+      ],
+      ['/app/navigation/MainDrawer.tsx', 'react-native-screens', 'web', {}],
+      [TABS_FALLBACK, 'react-native', 'web', {}],
+      // The style checks run in development.
+      [STYLESHEET, './validate', 'web', { dev: true }],
+    ];
+    for (const [origin, moduleName, platform, options] of cases)
+      assert.deepEqual(request(resolveRequest, origin, moduleName, platform, options), {
+        type: 'sourceFile',
+        filePath: `${moduleName}.js`,
+      });
+    assert.deepEqual(
+      calls,
+      cases.map(([origin, moduleName, platform]) => [origin, moduleName, platform]),
+    );
+  });
+
+  it("falls back to Metro's own resolver when the config has none", () => {
+    const { resolve, calls } = resolver();
+    const resolveRequest = withoutBrowserUnusedModules(null);
+    const context = { originModulePath: '/app/index.ts', dev: false, resolveRequest: resolve };
+    assert.deepEqual(resolveRequest(context, 'react', 'web'), {
+      type: 'sourceFile',
+      filePath: 'react.js',
+    });
+    assert.deepEqual(calls, [['/app/index.ts', 'react', 'web']]);
+  });
+
+  // What leaving them out rests on, in the installed libraries: an update that changes it fails here.
+  const read = (file) => fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+
+  it('the navigators probe for react-native-screens and use it only while screens are enabled', () => {
+    for (const navigator of ['bottom-tabs', 'drawer']) {
+      const source = read(`@react-navigation/${navigator}/lib/module/views/ScreenFallback.js`);
+      assert.match(source, /try \{\s*Screens = require\('react-native-screens'\);\s*\} catch/);
+      const uses = source.match(/Screens\??\./g) ?? [];
+      const guards =
+        source.match(
+          /if \(Screens\?\.screensEnabled\?\.\(\)\) \{\s*return [^;]*Screens\.(Screen|ScreenContainer),/g,
+        ) ?? [];
+      // Each use is the guard itself (Screens?.) or the one component drawn behind it.
+      assert.equal(uses.length, guards.length * 2);
+    }
+    assert.match(
+      read('react-native-screens/lib/module/core.js'),
+      /isNativePlatformSupported = Platform\.OS === 'ios' \|\| Platform\.OS === 'android' \|\| Platform\.OS === 'windows';\s*let ENABLE_SCREENS = isNativePlatformSupported;/,
+    );
+  });
+
+  it('react-native-web checks styles only in development', () => {
+    const source = read('react-native-web/dist/exports/StyleSheet/index.js');
+    const calls = source.match(/validate\(/g) ?? [];
+    const guarded =
+      source.match(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*validate\(/g) ?? [];
+    assert.equal(calls.length, 1);
+    assert.equal(guarded.length, 1);
+  });
+});
