@@ -1,6 +1,6 @@
-import Constants from 'expo-constants';
+import appConfig from '../../app.json';
 
-// A browser has no installed package; the build's own app config carries the version.
+// A browser has no installed package: the version is the app config's, built into the bundle.
 export function getAppVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return appConfig.expo.version;
 }
