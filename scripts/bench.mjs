@@ -26,6 +26,15 @@ import { serveStatic } from './lib/static-server.mjs';
 // The home screen, drawn with the banners that the splash loaded.
 const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="home-screen"]';
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
+// BENCH_ONLY=cold,chat,inbox measures only the parts named (sizes are always reported); unset, all.
+const PARTS = ['cold', 'chat', 'inbox'];
+const ONLY = (process.env.BENCH_ONLY || PARTS.join(','))
+  .split(',')
+  .map((part) => part.trim())
+  .filter(Boolean);
+const unknownPart = ONLY.find((part) => !PARTS.includes(part));
+if (unknownPart) throw new Error(`BENCH_ONLY: unknown part "${unknownPart}" (${PARTS.join(', ')})`);
+const measures = (part) => ONLY.includes(part);
 const CPU_RATE = 4;
 // Report-only budgets: the JavaScript before the first screen (gzipped), the cold start, and all a
 // guest's home screen downloads.
@@ -469,7 +478,8 @@ async function main() {
     log(`cold start: ${RUNS} run(s), CPU throttled ${CPU_RATE}x, first screen = ${SELECTOR}`);
     const browser = await chromium.launch({ executablePath, headless: true, args: ARGS });
     const results = [];
-    for (let run = 1; run <= RUNS; run += 1) {
+    // The first-screen scripts are found by the cold starts: one run at least.
+    for (let run = 1; run <= (measures('cold') ? RUNS : 1); run += 1) {
       const result = await coldStart(browser, web.url, server.url);
       results.push(result);
       log(
@@ -481,53 +491,41 @@ async function main() {
       if (result.error && results.every((earlier) => earlier.error)) break;
     }
 
-    const guest = await guestBytes(browser, web.url, server.url);
+    const guest = measures('cold') ? await guestBytes(browser, web.url, server.url) : null;
 
     const measured = { chatOpen: [], chatSend: [], chatFirstTap: [], inboxOpen: [], inboxPush: [] };
     const history = chatHistory(CHAT_HISTORY);
     const inbox = inboxList(INBOX_SIZE);
-    log(
-      `chat (${CHAT_HISTORY} stored messages) and inbox (${INBOX_SIZE} stored): ${RUNS} run(s) each`,
-    );
+    if (measures('chat') || measures('inbox'))
+      log(
+        `chat (${CHAT_HISTORY} stored messages) and inbox (${INBOX_SIZE} stored): ${RUNS} run(s) each`,
+      );
     for (let run = 1; run <= RUNS; run += 1) {
-      const chat = await interactive(
-        browser,
-        web.url,
-        server.url,
-        { '@usermessage': history },
-        chatRun,
-      );
-      if (chat.error) log(`  chat run ${run}: ${chat.error}`);
-      else {
-        measured.chatOpen.push(chat.open);
-        measured.chatSend.push(chat.send);
-        log(`  chat run ${run}: open ${ms(chat.open)}, send ${ms(chat.send)}`);
+      if (measures('chat')) {
+        const storage = { '@usermessage': history };
+        const chat = await interactive(browser, web.url, server.url, storage, chatRun);
+        if (chat.error) log(`  chat run ${run}: ${chat.error}`);
+        else {
+          measured.chatOpen.push(chat.open);
+          measured.chatSend.push(chat.send);
+          log(`  chat run ${run}: open ${ms(chat.open)}, send ${ms(chat.send)}`);
+        }
+        const first = await interactive(browser, web.url, server.url, storage, chatFirstTap, 0);
+        if (first.error) log(`  chat first-tap run ${run}: ${first.error}`);
+        else {
+          measured.chatFirstTap.push(first.open);
+          log(`  chat first-tap run ${run}: open ${ms(first.open)}`);
+        }
       }
-      const first = await interactive(
-        browser,
-        web.url,
-        server.url,
-        { '@usermessage': history },
-        chatFirstTap,
-        0,
-      );
-      if (first.error) log(`  chat first-tap run ${run}: ${first.error}`);
-      else {
-        measured.chatFirstTap.push(first.open);
-        log(`  chat first-tap run ${run}: open ${ms(first.open)}`);
-      }
-      const box = await interactive(
-        browser,
-        web.url,
-        server.url,
-        { '@keyNotificationStore': inbox },
-        inboxRun,
-      );
-      if (box.error) log(`  inbox run ${run}: ${box.error}`);
-      else {
-        measured.inboxOpen.push(box.open);
-        measured.inboxPush.push(box.push);
-        log(`  inbox run ${run}: open ${ms(box.open)}, push ${ms(box.push)}`);
+      if (measures('inbox')) {
+        const storage = { '@keyNotificationStore': inbox };
+        const box = await interactive(browser, web.url, server.url, storage, inboxRun);
+        if (box.error) log(`  inbox run ${run}: ${box.error}`);
+        else {
+          measured.inboxOpen.push(box.open);
+          measured.inboxPush.push(box.push);
+          log(`  inbox run ${run}: open ${ms(box.open)}, push ${ms(box.push)}`);
+        }
       }
     }
     await browser.close();
@@ -553,7 +551,7 @@ async function main() {
     printSizes('later', later);
 
     process.stdout.write('\n');
-    printGuestBytes(guest);
+    if (guest) printGuestBytes(guest);
 
     const times = results.filter((result) => !result.error).map((result) => result.firstScreen);
     process.stdout.write('\n');
@@ -561,12 +559,13 @@ async function main() {
       log(`cold start: the first screen (${SELECTOR}) never showed; set BENCH_SELECTOR to measure`);
       return 1;
     }
-    log(
-      `cold start to first screen (${times.length}/${RUNS} runs, CPU ${CPU_RATE}x): ` +
-        `median ${ms(median(times))}, spread ${ms(Math.min(...times))}-${ms(Math.max(...times))}` +
-        `; budget ${ms(COLD_START_BUDGET_MS)}` +
-        (median(times) > COLD_START_BUDGET_MS ? ' (over budget)' : ''),
-    );
+    if (measures('cold'))
+      log(
+        `cold start to first screen (${times.length}/${RUNS} runs, CPU ${CPU_RATE}x): ` +
+          `median ${ms(median(times))}, spread ${ms(Math.min(...times))}-${ms(Math.max(...times))}` +
+          `; budget ${ms(COLD_START_BUDGET_MS)}` +
+          (median(times) > COLD_START_BUDGET_MS ? ' (over budget)' : ''),
+      );
     report(
       `chat open, ${CHAT_HISTORY} messages, to the newest drawn`,
       measured.chatOpen,
