@@ -1,7 +1,13 @@
 import { getPathFromState } from '@react-navigation/native';
 
 import { homeRoutes } from './homeRoutes';
-import { REBUILDS, addressOfState, linkingConfig, startRoutesForPath } from './linkingConfig';
+import {
+  REBUILDS,
+  addressOfState,
+  linkingConfig,
+  startRoutesForPath,
+  stateOfAddress,
+} from './linkingConfig';
 
 type Node = { name: string; params?: object; state?: { routes: Node[] } };
 
@@ -41,6 +47,10 @@ describe('start routes for the page address', () => {
     ['', ['InitMainUserAuth']],
   ])('%j opens %j', (path, chain) => {
     expect(focusedChain(startRoutesForPath(path) as Node[])).toEqual(chain);
+  });
+
+  it('starts at the home address with the routes its address would give', () => {
+    expect(startRoutesForPath('/')).toEqual(stateOfAddress('/', linkingConfig)?.routes);
   });
 
   it('keeps the home screen under a home-stack screen and the shell under a root screen', () => {

@@ -10,7 +10,12 @@ import { HOME_SCREEN, homeRoutes } from './homeRoutes';
 import { profileRoutes } from './StackProfile';
 
 type Screens = NonNullable<LinkingOptions<object>['config']>['screens'];
-type Route = { name: string; params?: object; state?: PartialState<NavigationState> };
+type Route = {
+  name: string;
+  params?: object;
+  path?: string;
+  state?: PartialState<NavigationState>;
+};
 type State = PartialState<NavigationState> | NavigationState;
 type Parse = Record<string, (value: string) => unknown>;
 
@@ -189,12 +194,32 @@ export const stateOfAddress: typeof getStateFromPath = (path, options) => {
 
 const SHELL = 'InitMainUserAuth';
 
+// The shell opened at the home screen, as the address "/" names it (a new record each time: the
+// navigation keeps what it is given).
+const homeStart = (): Route => ({
+  name: SHELL,
+  state: {
+    routes: [
+      {
+        name: 'TapNavigation',
+        state: {
+          routes: [
+            { name: 'StackHomeNavigation', state: { routes: [{ name: HOME_SCREEN, path: '' }] } },
+          ],
+        },
+      },
+    ],
+  },
+});
+
 /**
  * The root routes that the app starts on once the splash screen is done: the shell, opened at
  * the screen the page's address names (so a reload stays where it was), with any root screen
  * of the address above it. An address that names nothing known opens the home screen.
  */
 export function startRoutesForPath(path: string | undefined): Route[] {
+  // The usual start, at the home screen: no need to build the matcher of every address for it.
+  if (path === '/') return [homeStart()];
   let state: PartialState<NavigationState> | undefined;
   try {
     state = path ? stateOfAddress(path, linkingConfig) : undefined;

@@ -2,9 +2,9 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Image,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -98,28 +98,28 @@ export const HomeBannerCarousel = observer(function HomeBannerCarousel() {
 
   return (
     <View style={{ width, height: width }} testID="home-banner-carousel">
-      <FlatList
-        data={slides}
+      {/* A handful of slides, all drawn: a paging scroll view without a list's virtualisation,
+          whose code stays out of the first screen's script. */}
+      <ScrollView
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        keyExtractor={(uri, index) => `${index}-${uri}`}
-        getItemLayout={(_data, index) => ({ length: width, offset: width * index, index })}
         onScroll={onScroll}
         scrollEventThrottle={32}
         testID="home-banner-list"
-        extraData={[isLoading, records]}
-        renderItem={({ item, index }) => (
+      >
+        {slides.map((uri, index) => (
           <Slide
-            uri={item}
+            key={`${index}-${uri}`}
+            uri={uri}
             size={width}
             index={index}
             isLoading={isLoading}
             link={records[index]?.link}
             label={bannerLabel(records[index]?.title, index)}
           />
-        )}
-      />
+        ))}
+      </ScrollView>
       <View style={[styles.dots, { top: width * 0.85 }]} pointerEvents="none">
         {slides.map((uri, index) => (
           <View
