@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert, BackHandler, RefreshControl } from 'react-native';
 
@@ -76,9 +76,9 @@ describe('pull-to-refresh', () => {
     jest.spyOn(Config, 'getConfig').mockImplementation(step('settings', {}));
     jest.spyOn(HomeNewsSection.prototype, 'getNews').mockImplementation(step('news', undefined));
     renderHome({ store });
-    // The news section's own first load, at mount, is not part of the refresh.
-    await act(async () => {});
-    expect(calls).toEqual(['news']);
+    // The news section's own first load, once the top of the page is drawn, is not part of the
+    // refresh.
+    await waitFor(() => expect(calls).toEqual(['news']));
     calls.length = 0;
 
     await act(async () => {

@@ -11,13 +11,20 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
 import { runHomeMountSequence } from './homeMountSequence';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'HomeScreen'>;
 
-export class HomeScreen extends React.Component<Props> {
+/** Whether the sections below the first screenful are drawn yet. */
+type State = { belowDrawn: boolean };
+
+export class HomeScreen extends React.Component<Props, State> {
   static contextType = StoreContext;
+
+  state: State = { belowDrawn: false };
+  private mounted = false;
 
   /** The mounted news section, through which a refresh reloads the articles. */
   news = React.createRef<HomeNewsSection>();
@@ -25,12 +32,23 @@ export class HomeScreen extends React.Component<Props> {
   private endExitPrompt?: () => void;
 
   componentDidMount() {
+    this.mounted = true;
     this.endExitPrompt = askExitWhileFocused(this.props.navigation);
-    void this._runMountSequence();
+    void this._afterFirstDrawing();
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.endExitPrompt?.();
+  }
+
+  // The top of the page (banners and the feature grid) is drawn first; the sections below it and
+  // the background work of the visit follow once it is on screen.
+  async _afterFirstDrawing(): Promise<void> {
+    await afterNextPaint();
+    if (!this.mounted) return;
+    this.setState({ belowDrawn: true });
+    await this._runMountSequence();
   }
 
   // The background work of a visit, once per instance (see homeMountSequence).
@@ -57,9 +75,13 @@ export class HomeScreen extends React.Component<Props> {
         <View testID="home-screen">
           <HomeBannerCarousel />
           <HomeFeatureMenu navigation={navigation} />
-          <HomeCorporateActionSection navigation={navigation} />
-          <HomeExchangePolicySection navigation={navigation} />
-          <HomeNewsSection ref={this.news} navigation={navigation} />
+          {this.state.belowDrawn ? (
+            <>
+              <HomeCorporateActionSection navigation={navigation} />
+              <HomeExchangePolicySection navigation={navigation} />
+              <HomeNewsSection ref={this.news} navigation={navigation} />
+            </>
+          ) : null}
         </View>
       </ScreenContainer>
     );
