@@ -12,6 +12,13 @@ export const BROWSER_UNUSED_MODULES = [
     from: /\/node_modules\/@react-navigation\/(bottom-tabs|drawer)\/lib\/module\/views\/ScreenFallback\.js$/,
   },
   {
+    // axios picks the first adapter of its default list that the environment has: 'xhr', before
+    // 'http' and 'fetch', and every browser has XMLHttpRequest; our one instance names no adapter.
+    // Its adapter table reaches the fetch adapter only past the xhr one.
+    module: './fetch.js',
+    from: /\/node_modules\/axios\/lib\/adapters\/adapters\.js$/,
+  },
+  {
     // react-native-web checks style values with it in development only (with postcss-value-parser).
     module: './validate',
     from: /\/node_modules\/react-native-web\/dist\/exports\/StyleSheet\/index\.js$/,

@@ -10,6 +10,7 @@ const NM = '/app/node_modules';
 const TABS_FALLBACK = `${NM}/@react-navigation/bottom-tabs/lib/module/views/ScreenFallback.js`;
 const DRAWER_FALLBACK = `${NM}/@react-navigation/drawer/lib/module/views/ScreenFallback.js`;
 const STYLESHEET = `${NM}/react-native-web/dist/exports/StyleSheet/index.js`;
+const AXIOS_ADAPTERS = `${NM}/axios/lib/adapters/adapters.js`;
 
 // A resolver that records what reaches it.
 function resolver() {
@@ -33,6 +34,9 @@ describe('library modules a browser never runs', () => {
         type: 'empty',
       });
     assert.deepEqual(request(resolveRequest, STYLESHEET, './validate', 'web'), { type: 'empty' });
+    assert.deepEqual(request(resolveRequest, AXIOS_ADAPTERS, './fetch.js', 'web'), {
+      type: 'empty',
+    });
     assert.deepEqual(calls, []);
   });
 
@@ -42,6 +46,8 @@ describe('library modules a browser never runs', () => {
     const cases = [
       [TABS_FALLBACK, 'react-native-screens', 'android', {}],
       [STYLESHEET, './validate', 'android', {}],
+      [AXIOS_ADAPTERS, './fetch.js', 'android', {}],
+      [AXIOS_ADAPTERS, './xhr.js', 'web', {}],
       [
         `${NM}/@react-navigation/native-stack/lib/module/views/NativeStackView.native.js`,
         'react-native-screens',
@@ -103,5 +109,42 @@ describe('library modules a browser never runs', () => {
       source.match(/if \(process\.env\.NODE_ENV !== 'production'\) \{\s*validate\(/g) ?? [];
     assert.equal(calls.length, 1);
     assert.equal(guarded.length, 1);
+  });
+
+  it('axios reaches its fetch adapter only past the xhr one, which every browser has', () => {
+    assert.match(read('axios/lib/defaults/index.js'), /adapter: \['xhr', 'http', 'fetch'\],/);
+    assert.match(
+      read('axios/lib/adapters/xhr.js'),
+      /const isXHRAdapterSupported = typeof XMLHttpRequest !== 'undefined';\s*export default isXHRAdapterSupported &&/,
+    );
+    const adapters = read('axios/lib/adapters/adapters.js');
+    // The table keeps the module's getFetch (undefined when empty), and the built-in check asks
+    // the xhr adapter first.
+    assert.match(adapters, /fetch: \{\s*get: fetchAdapter\.getFetch,\s*\}/);
+    assert.match(
+      adapters,
+      /adapter === knownAdapters\.xhr \|\|[^;]*fetchAdapter\.isFetchAdapter\(adapter\)/,
+    );
+    assert.equal((adapters.match(/fetchAdapter\./g) ?? []).length, 2);
+    // The loop stops at the first adapter found, before asking the next one.
+    assert.match(
+      adapters,
+      /\(utils\.isFunction\(adapter\) \|\| \(adapter = adapter\.get\(config\)\)\)\) \{\s*break;/,
+    );
+    // Only the adapter table imports it.
+    const importers = fs
+      .readdirSync(path.join(ROOT, 'node_modules/axios/lib'), { recursive: true })
+      .filter((file) => String(file).endsWith('.js'))
+      .filter((file) =>
+        /from '\.\/fetch\.js'|adapters\/fetch\.js'/.test(read(`axios/lib/${file}`)),
+      );
+    assert.deepEqual(importers, ['adapters/adapters.js']);
+  });
+
+  it('our axios instance names no adapter', () => {
+    assert.doesNotMatch(
+      fs.readFileSync(path.join(ROOT, 'services/core/http.ts'), 'utf8'),
+      /adapter/,
+    );
   });
 });
