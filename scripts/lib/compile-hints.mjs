@@ -5,6 +5,8 @@
 // deferred shared chunk) are left to be compiled as their functions run. Exports other than the
 // web (Android, the dev server's string bundles) pass through unchanged.
 
+import { withWebStep } from './web-serializer.mjs';
+
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const isFirstScript = (artifact) =>
@@ -40,12 +42,5 @@ export function hintFirstScripts(output) {
 
 /** Wraps Metro's custom serializer so every web export hints its page's first scripts. */
 export function withCompileHints(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph?.transformOptions?.platform !== 'web') return output;
-    return hintFirstScripts(output);
-  };
-  // Expo reads the original serializer back from its wrapper.
-  return Object.assign(wrapped, serializer);
+  return withWebStep(serializer, hintFirstScripts);
 }

@@ -5,6 +5,8 @@
 // (components/core/sharedChunk) runs it ahead of the first lazy part it loads. Exports without
 // such a chunk (Android, the dev server) pass through unchanged.
 
+import { withWebStep } from './web-serializer.mjs';
+
 export const DEFERRED_SCRIPT_META = 'deferred-script';
 
 const isSharedChunk = (artifact) =>
@@ -37,13 +39,8 @@ export function deferSharedChunk(output, baseUrl = '/') {
 
 /** Wraps Metro's custom serializer (Expo's) so every web export defers its shared chunk. */
 export function withDeferredSharedChunk(serializer) {
-  if (typeof serializer !== 'function') return serializer;
-  const wrapped = async (entryPoint, preModules, graph, options) => {
-    const output = await serializer(entryPoint, preModules, graph, options);
-    if (graph?.transformOptions?.platform !== 'web') return output;
+  return withWebStep(serializer, (output, graph) => {
     const baseUrl = graph.transformOptions.customTransformOptions?.baseUrl;
     return deferSharedChunk(output, typeof baseUrl === 'string' && baseUrl ? baseUrl : '/');
-  };
-  // Expo reads the original serializer back from its wrapper.
-  return Object.assign(wrapped, serializer);
+  });
 }
