@@ -1,9 +1,17 @@
 // The conversation view's row memo comes from our patch of the library (patches/): these tests
 // also fail when the patch was not applied.
-import { sameItemProps } from 'react-native-gifted-chat/lib/MessagesContainer/components/Item';
+import React from 'react';
+import { sameCellProps } from 'react-native-gifted-chat/lib/MessagesContainer';
+import {
+  Item,
+  sameItemProps,
+} from 'react-native-gifted-chat/lib/MessagesContainer/components/Item';
 
 const message = { _id: 'a', text: 'Halo', createdAt: '2026-12-28T09:00:00.000Z', user: { _id: 2 } };
 const renderBubble = () => null;
+// The list's own cell styles, the same objects on every drawing.
+const REVERSED = { flexDirection: 'column-reverse' };
+const INVERTED = { transform: [{ scaleY: -1 }] };
 const base = {
   currentMessage: message,
   previousMessage: {},
@@ -39,5 +47,32 @@ describe('a chat row redraws when what it draws changes', () => {
   it('for a property swapped for an unset one', () => {
     const { renderBubble: _dropped, ...rest } = base;
     expect(sameItemProps(base, { ...rest, onLongPress: undefined })).toBe(false);
+  });
+});
+
+describe('a list cell redraws when its row does', () => {
+  const row = (props: object) => React.createElement(Item, { ...base, ...props } as never);
+  const onLayout = () => undefined;
+  const cell = (index: number, props: object = {}) => ({
+    cellKey: 'a',
+    index,
+    item: message,
+    style: [REVERSED, INVERTED],
+    onFocusCapture: () => undefined,
+    onLayout,
+    children: [row(props), undefined],
+  });
+
+  it('not when a message in front moves it down the list', () => {
+    expect(sameCellProps(cell(0), cell(1))).toBe(true);
+  });
+
+  it.each([
+    ['its row', cell(1, { nextMessage: { ...message, _id: 'b' } })],
+    ['its message', { ...cell(1), item: { ...message } }],
+    ['its layout handler', { ...cell(1), onLayout: () => undefined }],
+    ['its style', { ...cell(1), style: [{ flexDirection: 'column' }, INVERTED] }],
+  ])('when %s changed', (_name, next) => {
+    expect(sameCellProps(cell(0), next)).toBe(false);
   });
 });

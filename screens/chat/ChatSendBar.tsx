@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { INVERSE, KV_GREEN } from '../../app/Colors';
+import { KeepInputFocus } from '../../components/core/KeepInputFocus';
 import { Feather } from '../../components/icons/Icons';
 import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
 import { ChatbotFeature, type ChatbotFeatureEntry } from '../../services/analysis/ChatbotFeature';
@@ -60,18 +61,22 @@ export function ChatSendBar(props: ChatSendBarProps) {
 
   return (
     <View style={styles.row}>
-      <SendBarButton
-        testID="chat-command-button"
-        label="Fitur"
-        icon="terminal"
-        onPress={() => setShowModalCommand(true)}
-      />
-      <SendBarButton
-        testID="chat-send-button"
-        label="Kirim"
-        icon="send"
-        onPress={() => _sendMessageText()}
-      />
+      {/* A press on the buttons leaves the composer focused, as on the device: the text keeps
+          its cursor and the screen redraws no focus change before the message. */}
+      <KeepInputFocus style={styles.row}>
+        <SendBarButton
+          testID="chat-command-button"
+          label="Fitur"
+          icon="terminal"
+          onPress={() => setShowModalCommand(true)}
+        />
+        <SendBarButton
+          testID="chat-send-button"
+          label="Kirim"
+          icon="send"
+          onPress={() => _sendMessageText()}
+        />
+      </KeepInputFocus>
       <BottomSheetModal
         visible={showModalCommand}
         onClose={() => setShowModalCommand(false)}
