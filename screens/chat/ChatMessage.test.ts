@@ -1,6 +1,7 @@
 // The conversation view's row memo comes from our patch of the library (patches/): these tests
 // also fail when the patch was not applied.
 import React from 'react';
+import { utils } from 'react-native-gifted-chat';
 import { sameCellProps } from 'react-native-gifted-chat/lib/MessagesContainer';
 import {
   Item,
@@ -74,5 +75,22 @@ describe('a list cell redraws when its row does', () => {
     ['its style', { ...cell(1), style: [{ flexDirection: 'column' }, INVERTED] }],
   ])('when %s changed', (_name, next) => {
     expect(sameCellProps(cell(0), next)).toBe(false);
+  });
+});
+
+describe('two messages on the same day', () => {
+  // Around midnight in local time, in the stored form, the send bar's form and as dates.
+  const at = (value?: string | Date) => ({ createdAt: value }) as never;
+  const evening = new Date(2026, 11, 28, 23, 59);
+  it.each([
+    ['the same evening', evening.toISOString(), new Date(2026, 11, 28, 8, 0).toUTCString(), true],
+    ['either side of midnight', evening.toISOString(), new Date(2026, 11, 29).toUTCString(), false],
+    ['a year apart', evening, new Date(2025, 11, 28, 23, 59), false],
+    ['a month apart', evening, new Date(2026, 10, 28, 23, 59), false],
+    ['the start of the day', evening, new Date(2026, 11, 28), true],
+    ['a date that is none', evening, 'bukan tanggal', false],
+    ['a neighbour without a date', evening, undefined, false],
+  ])('%s', (_name, a, b, same) => {
+    expect(utils.isSameDay(at(a), at(b))).toBe(same);
   });
 });
