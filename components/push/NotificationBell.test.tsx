@@ -45,3 +45,85 @@ describe('NotificationBell', () => {
     expect(screen.getAllByText(' 1 ')).toHaveLength(3);
   });
 });
+
+describe('a foreground message', () => {
+  const key = '@keyNotificationStore';
+  const older = {
+    messageId: 'm-0',
+    title: 'Lama',
+    isRead: false,
+    type: 'broadcast',
+    createdAt: '27/12/2026 08:00:00',
+  };
+  const message = {
+    messageId: 'm-1',
+    notification: { title: 'Dividen BBCA', body: 'Cum date besok' },
+    data: { type: 'dividend', text: 'Dividen tunai' },
+  };
+
+  async function mountBell() {
+    await AsyncStorage.setItem(key, JSON.stringify([older]));
+    const store = new RootStore();
+    await store.notification.requestGetMessage();
+    render(
+      <StoreContext.Provider value={store}>
+        <NotificationBell navigation={{ navigate: jest.fn() } as never} />
+      </StoreContext.Provider>,
+    );
+    await act(async () => {});
+    return store;
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is on the list before the stored list is read or written, and stored after it', async () => {
+    const store = await mountBell();
+    // The storage mock's functions are mocks already: only calls from here on count.
+    const getItem = jest.spyOn(AsyncStorage, 'getItem');
+    getItem.mockClear();
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockClear();
+    let delivered!: Promise<void>;
+    act(() => {
+      delivered = deliver(message);
+    });
+    expect(store.notification.messages.map((m) => m.messageId)).toEqual(['m-1', 'm-0']);
+    expect(getItem).not.toHaveBeenCalled();
+    expect(setItem).not.toHaveBeenCalled();
+    await act(() => delivered);
+    expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['m-0', 'm-1']);
+    expect(store.notification.messages.map((m) => m.messageId)).toEqual(['m-1', 'm-0']);
+    expect(toastState.current).toMatchObject({ text: 'Dividen BBCA' });
+  });
+
+  it('keeps a read of its card made before it was stored', async () => {
+    const store = await mountBell();
+    let delivered!: Promise<void>;
+    act(() => {
+      delivered = deliver(message);
+    });
+    await act(async () => {
+      await Promise.all([delivered, store.notification.requestReadMessage(0)]);
+    });
+    expect(await stored()).toEqual([
+      older,
+      expect.objectContaining({ messageId: 'm-1', isRead: true }),
+    ]);
+  });
+
+  it('is stored on a page that draws no frame', async () => {
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    await mountBell();
+    await act(() => deliver(message));
+    expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['m-0', 'm-1']);
+  });
+
+  it('leaves the list once the device fails to store it', async () => {
+    const store = await mountBell();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await act(() => deliver(message));
+    expect(await stored()).toEqual([older]);
+    expect(store.notification.messages.map((m) => m.messageId)).toEqual(['m-0']);
+  });
+});

@@ -7,20 +7,26 @@ import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { notificationResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { pushNotificationMessageStorage } from '../../utilities/push/NotificationMessageStorage';
+import {
+  buildInboxRecord,
+  pushNotificationMessageStorage,
+} from '../../utilities/push/NotificationMessageStorage';
 import type { PushMessage } from '../../utilities/push/PushMessage.types';
 import { fcmRunNotification } from '../../utilities/push/PushMessaging';
 import { Feather } from '../icons/Icons';
 
 // One foreground subscription for the whole run, made by the first bell that mounts: each message
-// is stored, announced and reloaded once however many bells are on screen.
-let subscription: Promise<unknown> | null = null;
+// is stored, announced and reloaded once however many bells are on screen. Its card is drawn
+// first: reading and rewriting the whole stored list waits until it is on screen.
+let subscription: Promise<(() => void) | undefined> | null = null;
 
 export function ensureForegroundSubscription(store: RootStore): void {
   if (subscription) return;
   subscription = fcmRunNotification(async (message: PushMessage) => {
     try {
-      await pushNotificationMessageStorage(message);
+      const record = buildInboxRecord(message);
+      store.notification.showArrivingMessage(record);
+      await pushNotificationMessageStorage(message, record);
       notificationResponse(message.notification?.title ?? '');
       await store.notification.requestGetMessage();
       await store.notification.requestCountUnreadMessage();
@@ -30,8 +36,9 @@ export function ensureForegroundSubscription(store: RootStore): void {
   });
 }
 
-/** For tests: forget the subscription so the next bell makes a new one. */
+/** For tests: end the subscription so the next bell makes a new one. */
 export function resetForegroundSubscription(): void {
+  void subscription?.then((end) => end?.());
   subscription = null;
 }
 

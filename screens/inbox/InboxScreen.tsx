@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react';
 import React from 'react';
-import { FlatList, StyleSheet, TouchableOpacity } from 'react-native';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
@@ -116,6 +116,7 @@ class InboxScreenBase extends React.Component<Props> {
           data={messages}
           renderItem={this._renderItem}
           keyExtractor={(_item, index) => String(messages.length - index)}
+          CellRendererComponent={InboxCell}
           initialNumToRender={8}
           windowSize={5}
           contentContainerStyle={styles.list}
@@ -139,26 +140,34 @@ function sameFields(a: object, b: object): boolean {
   return keys.length === Object.keys(y).length && keys.every((key) => Object.is(x[key], y[key]));
 }
 
-// The list is read again from the device after every change: a card whose record reads the same
-// is not drawn again.
-const InboxRow = React.memo(
-  function InboxRow({ record, item, onPress, onDelete }: InboxRowProps) {
-    return (
-      <InboxCard
-        title={item.title}
-        description={item.content}
-        date={item.createdAt}
-        isNotRead={item.isNotRead}
-        cardStyle={item.cardStyle}
-        onPressCard={() => onPress(record)}
-        onDeleteItem={() => onDelete(record)}
-      />
-    );
+function InboxRow({ record, item, onPress, onDelete }: InboxRowProps) {
+  return (
+    <InboxCard
+      title={item.title}
+      description={item.content}
+      date={item.createdAt}
+      isNotRead={item.isNotRead}
+      cardStyle={item.cardStyle}
+      onPressCard={() => onPress(record)}
+      onDeleteItem={() => onDelete(record)}
+    />
+  );
+}
+
+type InboxCellProps = ViewProps & { item: InboxRecord; cellKey?: string; index?: number };
+
+// The list is read again from the device after every change, and a new message moves every card
+// one place down: a cell whose record reads the same is not drawn again. What it draws depends on
+// its record only (its place is looked up when pressed); its layout and focus handlers stay its
+// own, whatever its place.
+const InboxCell = React.memo(
+  function InboxCell({ item: _item, cellKey: _cellKey, index: _index, ...view }: InboxCellProps) {
+    return <View {...view} />;
   },
   (before, after) =>
-    sameFields(before.record, after.record) &&
-    before.onPress === after.onPress &&
-    before.onDelete === after.onDelete,
+    sameFields(before.item, after.item) &&
+    before.style === after.style &&
+    before.onLayout === after.onLayout,
 );
 
 export const InboxScreen = observer(InboxScreenBase);

@@ -48,6 +48,11 @@ export class NotificationStore {
     this.countMessageUnread = this.messages.filter((message) => message.isRead !== true).length;
   }
 
+  /** Puts a message that has just arrived at the top, ahead of its store and the reload after it. */
+  showArrivingMessage(record: InboxRecord): void {
+    this.messages = [record, ...this.messages];
+  }
+
   /** The current position of a record the caller holds, or -1 once it is gone. */
   indexOfMessage(record: InboxRecord): number {
     return findStored(this.messages, record);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { afterNextPaint } from '../core/afterNextPaint';
 import { dateConvertToId } from '../core/FormatHelpers';
 import { UnreadableRecord, isRecordList } from '../core/UserStorage';
 import type { PushMessage } from './PushMessage.types';
@@ -67,12 +68,15 @@ export async function setNotificationMessageStorage(list: InboxRecord[]): Promis
 
 // Every change of the stored list (a new message, a read, a delete) runs here one after another
 // and reads the list inside its turn, so changes that overlap never lose one another's records.
+// `before` runs first within the turn (a change may wait for something and keep its place).
 let queue: Promise<unknown> = Promise.resolve();
 
 export function updateNotificationMessageStorage(
   change: (list: InboxRecord[]) => InboxRecord[],
+  before?: () => Promise<void>,
 ): Promise<InboxRecord[]> {
   const turn = queue.then(async () => {
+    await before?.();
     const next = change(await getNotificationMessageStorage());
     await setNotificationMessageStorage(next);
     return next;
@@ -81,11 +85,33 @@ export function updateNotificationMessageStorage(
   return turn;
 }
 
-/** Stores one push message at the end of the list. Never rejects: a failure loses the message. */
-export async function pushNotificationMessageStorage(message: PushMessage): Promise<void> {
+// The card is drawn by a render that may come after the next frame: the frame after that one
+// shows it. A hidden page draws no frame, so the store waits no longer than a moment.
+const DRAWN_WAIT_MS = 250;
+
+function afterDrawn(): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return Promise.race([
+    afterNextPaint().then(afterNextPaint),
+    new Promise<void>((resolve) => (timer = setTimeout(resolve, DRAWN_WAIT_MS))),
+  ]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Stores one push message at the end of the list. Never rejects: a failure loses the message.
+ * `drawn` is its record when the caller has put it on screen already: reading and writing the
+ * whole list then waits until that frame is painted, holding its place among the list's changes.
+ */
+export async function pushNotificationMessageStorage(
+  message: PushMessage,
+  drawn?: InboxRecord,
+): Promise<void> {
   try {
-    const record = buildInboxRecord(message);
-    await updateNotificationMessageStorage((list) => [...list, record]);
+    const record = drawn ?? buildInboxRecord(message);
+    await updateNotificationMessageStorage(
+      (list) => [...list, record],
+      drawn ? afterDrawn : undefined,
+    );
   } catch (error) {
     console.error('[error] pushNotificationMessageStorage ', error);
   }
