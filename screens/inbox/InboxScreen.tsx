@@ -8,7 +8,7 @@ import { Ionicons } from '../../components/icons/Icons';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { alert } from '../../utilities/core/Alert';
-import type { MessageItem } from '../../stores/push/NotificationStore';
+import type { MessageItem, NotificationStore } from '../../stores/push/NotificationStore';
 import type { InboxRecord } from '../../utilities/push/NotificationMessageStorage';
 import { InboxCard } from './InboxCard';
 
@@ -108,23 +108,36 @@ class InboxScreenBase extends React.Component<Props> {
   );
 
   render() {
-    const { messages, isLoadingReadMessage } = this.store;
     return (
-      <ScreenContainer visibleLoading={isLoadingReadMessage} scrollable={false}>
-        <FlatList
-          testID="inbox-list"
-          data={messages}
-          renderItem={this._renderItem}
-          keyExtractor={(_item, index) => String(messages.length - index)}
-          CellRendererComponent={InboxCell}
-          initialNumToRender={8}
-          windowSize={5}
-          contentContainerStyle={styles.list}
-        />
+      <ScreenContainer visibleLoading={this.store.isLoadingReadMessage} scrollable={false}>
+        <InboxList store={this.store} renderItem={this._renderItem} />
       </ScreenContainer>
     );
   }
 }
+
+type InboxListProps = {
+  store: NotificationStore;
+  renderItem: (info: { item: InboxRecord; index: number }) => React.ReactElement;
+};
+
+// The list observes the messages on its own: a function observer redraws within the change that
+// set them (a message arriving is drawn before the next frame), and the screen's frame stays.
+const InboxList = observer(function InboxList({ store, renderItem }: InboxListProps) {
+  const { messages } = store;
+  return (
+    <FlatList
+      testID="inbox-list"
+      data={messages}
+      renderItem={renderItem}
+      keyExtractor={(_item, index) => String(messages.length - index)}
+      CellRendererComponent={InboxCell}
+      initialNumToRender={8}
+      windowSize={5}
+      contentContainerStyle={styles.list}
+    />
+  );
+});
 
 type InboxRowProps = {
   record: InboxRecord;
