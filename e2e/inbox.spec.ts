@@ -13,6 +13,7 @@ async function openHome(page: Page) {
 
 const stored = async (page: Page) =>
   JSON.parse((await readStorage(page))['@keyNotificationStore'] ?? '[]') as { title: string }[];
+const titles = async (page: Page) => (await stored(page)).map((r) => r.title);
 
 async function setHidden(page: Page, hidden: boolean) {
   await page.evaluate((value) => {
@@ -67,6 +68,31 @@ test.describe('push messages and the inbox', () => {
     await expect.poll(async () => (await stored(page)).length).toBe(1);
     await setHidden(page, false);
     await expect(badge(page)).toHaveText(' 1 ');
+  });
+
+  test('a message arriving into the open inbox is drawn first and stored last, also after a reload', async ({
+    page,
+    control,
+  }) => {
+    const older = [1, 2, 3].map((i) => ({
+      messageId: `old-${i}`,
+      title: `Lama ${i}`,
+      isRead: false,
+      createdAt: '28/12/2026 09:00:00',
+    }));
+    await openApp(page, { storage: { '@keyNotificationStore': older } });
+    await visible(page.getByTestId('notification-bell')).first().click();
+    const cards = visible(page.getByTestId('inbox-card'));
+    await expect(cards).toHaveCount(3);
+    await expect.poll(() => control.push({ notification: { title: 'Baru' } })).toBe(1);
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText('Baru');
+    await expect.poll(() => titles(page)).toEqual(['Lama 1', 'Lama 2', 'Lama 3', 'Baru']);
+    await page.reload();
+    await expect(cards).toHaveCount(4);
+    await expect(cards.first()).toContainText('Baru');
+    await expect(cards.last()).toContainText('Lama 1');
+    expect(await titles(page)).toEqual(['Lama 1', 'Lama 2', 'Lama 3', 'Baru']);
   });
 
   test('a burst loses no message and the inbox survives a reload', async ({ page, control }) => {

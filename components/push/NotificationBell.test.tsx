@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
+import { reaction } from 'mobx';
 import React from 'react';
 import * as messaging from '@react-native-firebase/messaging';
 
@@ -109,6 +110,48 @@ describe('a foreground message', () => {
       older,
       expect.objectContaining({ messageId: 'm-1', isRead: true }),
     ]);
+  });
+
+  it('keeps a burst on the list while it is stored, newest first, and stores it in order', async () => {
+    const store = await mountBell();
+    const seen: string[][] = [];
+    const stop = reaction(
+      () => store.notification.messages,
+      (list) => seen.push(list.map((m) => m.messageId ?? '')),
+    );
+    await act(() =>
+      Promise.all(['m-1', 'm-2', 'm-3'].map((messageId) => deliver({ ...message, messageId }))),
+    );
+    stop();
+    const shown = seen.findIndex((ids) => ids.length === 4);
+    expect(seen.slice(shown)).not.toContainEqual(expect.not.arrayContaining(['m-3', 'm-2', 'm-1']));
+    expect(seen.at(-1)).toEqual(['m-3', 'm-2', 'm-1', 'm-0']);
+    expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual([
+      'm-0',
+      'm-1',
+      'm-2',
+      'm-3',
+    ]);
+  });
+
+  it('stores a burst once the frame that shows it is painted, not frame by frame', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((c) => frames.push(c));
+    await mountBell();
+    const soon = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    let delivered!: Promise<unknown>;
+    act(() => {
+      delivered = Promise.all(
+        ['m-1', 'm-2', 'm-3'].map((id) => deliver({ ...message, messageId: id })),
+      );
+    });
+    for (let frame = 0; frame < 2; frame += 1) {
+      await soon(0);
+      act(() => frames.splice(0).forEach((paint) => paint(0)));
+    }
+    await soon(20);
+    expect(await stored()).toHaveLength(4);
+    await act(() => delivered);
   });
 
   it('is stored on a page that draws no frame', async () => {

@@ -27,6 +27,7 @@ export function ensureForegroundSubscription(store: RootStore): void {
       const record = buildInboxRecord(message);
       store.notification.showArrivingMessage(record);
       await pushNotificationMessageStorage(message, record);
+      store.notification.settleArrivingMessage(record);
       notificationResponse(message.notification?.title ?? '');
       await store.notification.requestGetMessage();
       await store.notification.requestCountUnreadMessage();

@@ -29,14 +29,21 @@ export class NotificationStore {
   countMessageUnread = 0;
   messages: InboxRecord[] = [];
   isLoadingReadMessage = false;
+  // Shown ahead of the stored list until their store is over, newest first.
+  private arriving: InboxRecord[] = [];
 
   constructor() {
     // The records are plain and every change replaces the list: only the list is observed.
-    makeAutoObservable(this, { messages: observableRef }, { autoBind: true });
+    makeAutoObservable<this, 'arriving'>(
+      this,
+      { messages: observableRef, arriving: false },
+      { autoBind: true },
+    );
   }
 
   private setStored(list: InboxRecord[]) {
-    this.messages = [...list].reverse();
+    const waiting = this.arriving.filter((record) => !list.some((m) => isSameRecord(m, record)));
+    this.messages = [...waiting, ...[...list].reverse()];
   }
 
   async requestGetMessage(): Promise<void> {
@@ -48,9 +55,18 @@ export class NotificationStore {
     this.countMessageUnread = this.messages.filter((message) => message.isRead !== true).length;
   }
 
-  /** Puts a message that has just arrived at the top, ahead of its store and the reload after it. */
+  /**
+   * Puts a message that has just arrived at the top, ahead of its store: it stays there, whatever
+   * is read from the device meanwhile, until `settleArrivingMessage`.
+   */
   showArrivingMessage(record: InboxRecord): void {
+    this.arriving = [record, ...this.arriving];
     this.messages = [record, ...this.messages];
+  }
+
+  /** The message's store is over, kept or lost: the next read of the device shows which. */
+  settleArrivingMessage(record: InboxRecord): void {
+    this.arriving = this.arriving.filter((waiting) => waiting !== record);
   }
 
   /** The current position of a record the caller holds, or -1 once it is gone. */
@@ -98,6 +114,7 @@ export class NotificationStore {
 
   async requestDeleteAllMessage(): Promise<void> {
     this.messages = [];
+    this.arriving = [];
     this.countMessageUnread = 0;
     await updateNotificationMessageStorage(() => []);
   }

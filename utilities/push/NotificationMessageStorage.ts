@@ -68,15 +68,15 @@ export async function setNotificationMessageStorage(list: InboxRecord[]): Promis
 
 // Every change of the stored list (a new message, a read, a delete) runs here one after another
 // and reads the list inside its turn, so changes that overlap never lose one another's records.
-// `before` runs first within the turn (a change may wait for something and keep its place).
+// A change may wait for `before` first within its turn, keeping its place.
 let queue: Promise<unknown> = Promise.resolve();
 
 export function updateNotificationMessageStorage(
   change: (list: InboxRecord[]) => InboxRecord[],
-  before?: () => Promise<void>,
+  before?: Promise<void>,
 ): Promise<InboxRecord[]> {
   const turn = queue.then(async () => {
-    await before?.();
+    await before;
     const next = change(await getNotificationMessageStorage());
     await setNotificationMessageStorage(next);
     return next;
@@ -99,8 +99,9 @@ function afterDrawn(): Promise<void> {
 
 /**
  * Stores one push message at the end of the list. Never rejects: a failure loses the message.
- * `drawn` is its record when the caller has put it on screen already: reading and writing the
- * whole list then waits until that frame is painted, holding its place among the list's changes.
+ * `drawn` is its record when the caller has just put it on screen: reading and writing the whole
+ * list then waits until that frame is painted, holding its place among the list's changes. The
+ * wait starts on arrival, so the messages of a burst wait for the same frames, not one by one.
  */
 export async function pushNotificationMessageStorage(
   message: PushMessage,
@@ -110,7 +111,7 @@ export async function pushNotificationMessageStorage(
     const record = drawn ?? buildInboxRecord(message);
     await updateNotificationMessageStorage(
       (list) => [...list, record],
-      drawn ? afterDrawn : undefined,
+      drawn ? afterDrawn() : undefined,
     );
   } catch (error) {
     console.error('[error] pushNotificationMessageStorage ', error);
