@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   type Control,
@@ -9,11 +9,10 @@ import {
   waitForApiRequests,
   apiRequests,
 } from './fixtures';
+import { visible } from './menu';
 
 const KV_GREEN = 'rgb(4, 188, 100)';
 const DANGER = 'rgb(217, 83, 79)';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 // The screen in front holds the only visible copy of a test id.
 const front = (page: Page, id: string) => visible(page.getByTestId(id)).last();

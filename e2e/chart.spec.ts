@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
@@ -12,8 +12,7 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { visible } from './menu';
 
 // The browser runs in Jakarta time (see the Playwright config): today's date as the viewer shows it.
 function todayInJakarta(): string {

@@ -11,8 +11,8 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
+import { visible } from './menu';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const OFFLINE = 'Maaf anda sedang dalam keadaan offline, mohon periksa koneksi anda terlebidahulu';
 
 async function signIn(page: Page, control: Control, storage: Record<string, unknown> = {}) {

@@ -10,10 +10,7 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
-import { chooseMenuEntry, visible } from './menu';
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+import { chooseMenuEntry, heading, visible } from './menu';
 
 const MAINTENANCE_TEXT =
   'Mohon maaf keluarga Kanvoro, sekarang server kami sedang melakukan perbaikan, mohon tunnggu beberapa saat lagi agar dapat menggunakan kembali fitur ini';

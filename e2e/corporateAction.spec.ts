@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   bearerOf,
@@ -9,8 +9,7 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { visible } from './menu';
 
 const SERVER_ERROR_TEXT =
   'Server gagal memenuhi permintaan yang tampaknya valid, segera periksa koneksi anda';

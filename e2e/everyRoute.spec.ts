@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
-import { chooseMenuEntry, visible } from './menu';
+import { chooseMenuEntry, heading, visible } from './menu';
 
 // Side-menu entries and the title of the screen each opens.
 const MENU: [route: string, title: string][] = [
@@ -41,9 +41,6 @@ const GRID: [route: string, title: string][] = [
   ['WorkshopScreen', 'Workshop'],
 ];
 
-const heading = (page: Page, title: string) =>
-  visible(page.getByRole('heading', { name: title, exact: true }));
-
 async function signedIn(
   page: Page,
   control: {
@@ -56,7 +53,7 @@ async function signedIn(
 }
 
 async function expectRealScreen(page: Page, title: string) {
-  await expect(heading(page, title)).toBeVisible();
+  await expect(visible(heading(page, title))).toBeVisible();
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
 }

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, header, openApp, test, waitForApiRequests } from './fixtures';
+import { visible } from './menu';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const toast = (page: Page) => page.getByTestId('toast');
 
 async function openFundamental(page: Page) {

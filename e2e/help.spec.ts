@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { type Control, expect, openApp, SERVER_URL, test, waitForApiRequests } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { visible } from './menu';
 
 async function signIn(page: Page, control: Control, path: string) {
   const { token, user } = await control.session('andi.wijaya@example.com', {

@@ -1,8 +1,7 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, openApp, test, waitForApiRequests } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { heading, visible } from './menu';
 
 async function openHome(page: Page) {
   await openApp(page);
@@ -13,9 +12,6 @@ async function backHome(page: Page) {
   await visible(page.getByRole('link', { name: 'Home, back' })).click();
   await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
 }
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
 
 // Pulls the home page down from the "Fitur App" heading and lets go.
 async function pullToRefresh(page: Page) {

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, openApp, readStorage, test } from './fixtures';
+import { visible } from './menu';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const badge = (page: Page) => visible(page.getByTestId('notification-bell-badge')).first();
 
 async function openHome(page: Page) {

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   bearerOf,
@@ -9,10 +9,7 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+import { heading, visible } from './menu';
 
 const KV_GREEN = 'rgb(4, 188, 100)';
 const DANGER = 'rgb(217, 83, 79)';

@@ -5,6 +5,10 @@ import { expect } from './fixtures';
 
 export const visible = (locator: Locator) => locator.filter({ visible: true });
 
+/** A screen's title (or another heading), by its exact text. */
+export const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
+
 // Screens of other tabs stay in the page under the front one: take the copy that is on top.
 export async function onTop(locator: Locator): Promise<Locator> {
   const index = await locator.evaluateAll((nodes) =>

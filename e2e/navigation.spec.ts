@@ -1,12 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { apiRequests, expect, header, openApp, readStorage, test } from './fixtures';
+import { visible } from './menu';
 
 const KV_GREEN = 'rgb(4, 188, 100)';
 const WHITE = 'rgb(252, 252, 255)';
 const BLACK = 'rgb(0, 0, 0)';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
 
 // The test ids of the screens these tests open.
 const SCREEN_IDS: Record<string, string> = {

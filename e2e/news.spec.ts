@@ -1,10 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { apiRequests, expect, header, openApp, test, waitForApiRequests } from './fixtures';
-import { chooseMenuEntry, visible } from './menu';
-
-const heading = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+import { chooseMenuEntry, heading, visible } from './menu';
 
 const rows = (page: Page) => visible(page.getByTestId('article-row'));
 

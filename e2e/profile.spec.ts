@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import zlib from 'node:zlib';
 
 import {
@@ -14,8 +14,8 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
+import { visible } from './menu';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const toast = (page: Page) => page.getByTestId('toast');
 
 const EMAIL = 'dewi.lestari@example.com';

@@ -1,14 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { type Control, expect, openApp, test } from './fixtures';
-import { chooseMenuEntry, visible } from './menu';
+import { chooseMenuEntry, heading, visible } from './menu';
 
 // A reload in the browser reopens the screen shown, from its address alone. Screens whose
 // parameters an address cannot hold (results, detail records) reopen on their form, list or
 // menu; none of them may break the page.
-
-const heading = (page: Page, title: string) =>
-  visible(page.getByRole('heading', { name: title, exact: true }));
 
 // Page errors and boundary notices, collected over a whole test.
 function watchFailures(page: Page) {
@@ -24,7 +21,7 @@ function watchFailures(page: Page) {
 async function reloadOpens(page: Page, title: string, path: RegExp) {
   expect(page.url()).not.toMatch(/object|%5B/);
   await page.reload();
-  await expect(heading(page, title)).toBeVisible();
+  await expect(visible(heading(page, title))).toBeVisible();
   await expect(page).toHaveURL(path);
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
   await expect(page.getByTestId('error-notice')).toHaveCount(0);
@@ -45,7 +42,7 @@ async function signIn(page: Page, control: Control) {
 async function openCalculator(page: Page, entry: string, title: string) {
   await fromMenu(page, 'CalculatorScreen');
   await visible(page.getByTestId('calculator-menu')).getByText(entry, { exact: true }).click();
-  await expect(heading(page, title)).toBeVisible();
+  await expect(visible(heading(page, title))).toBeVisible();
 }
 
 async function fillAndCalculate(page: Page, values: Record<string, string>) {
@@ -123,7 +120,7 @@ test.describe('a reload of a result reopens its form', () => {
       }
       await openCalculator(page, entry, form);
       await fillAndCalculate(page, values);
-      await expect(heading(page, result)).toBeVisible();
+      await expect(visible(heading(page, result))).toBeVisible();
       await reloadOpens(page, form, path);
     }
     expect(failures).toEqual([]);
@@ -135,14 +132,14 @@ test.describe('a reload of a detail or section reopens its list or form', () => 
     const failures = watchFailures(page);
     await openApp(page);
     await visible(page.getByTestId('home-news-section')).getByTestId('article-row').first().click();
-    await expect(heading(page, 'Rincian Berita')).toBeVisible();
+    await expect(visible(heading(page, 'Rincian Berita'))).toBeVisible();
     await reloadOpens(page, 'Berita', /\/NewsList$/);
     await expect(visible(page.getByTestId('article-row')).first()).toBeVisible();
 
     await fromMenu(page, 'FormFundamentalScreen');
     await visible(page.getByTestId('fundamental-company-code')).fill('bbca');
     await visible(page.getByTestId('fundamental-analysis')).click();
-    await expect(heading(page, 'Fundamental BBCA')).toBeVisible();
+    await expect(visible(heading(page, 'Fundamental BBCA'))).toBeVisible();
     await reloadOpens(page, 'Fundamental', /\/FormFundamentalScreen$/);
     await expect(visible(page.getByTestId('form-fundamental-screen'))).toBeVisible();
 
@@ -169,7 +166,7 @@ test.describe('a reload of a detail or section reopens its list or form', () => 
       await fromMenu(page, 'FormDataCompanyScreen');
       await visible(page.getByTestId('data-company-code')).fill('tlkm');
       await visible(page.getByRole('button', { name: 'Temukan Informasi' })).click();
-      await expect(heading(page, 'Data Perusahaan TLKM')).toBeVisible();
+      await expect(visible(heading(page, 'Data Perusahaan TLKM'))).toBeVisible();
       await visible(page.getByText(entry, { exact: true })).click();
       await expect(visible(page.getByTestId('company-section-card')).first()).toBeVisible();
       await reloadOpens(page, 'Data Perusahaan', /\/FormDataCompanyScreen$/);

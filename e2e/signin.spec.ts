@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
@@ -11,8 +11,7 @@ import {
   readStorage,
   test,
 } from './fixtures';
-
-const visible = (locator: Locator) => locator.filter({ visible: true });
+import { visible } from './menu';
 
 async function openSignIn(page: Page) {
   await openApp(page);

@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import {
   apiRequests,
@@ -10,8 +10,8 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
+import { visible } from './menu';
 
-const visible = (locator: Locator) => locator.filter({ visible: true });
 const toast = (page: Page) => page.getByTestId('toast');
 
 async function signIn(page: Page, control: Control, email = 'budi.santoso@example.com') {
