@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { KV_GREEN } from '../../app/Colors';
+import { isHttpUrl } from '../../utilities/core/OpenUrl';
 import type { PdfViewProps } from './PdfView.types';
 
 type Loaded = { state: 'loading' } | { state: 'shown'; src: string } | { state: 'failed' };
@@ -51,7 +52,7 @@ function PdfFrame({ uri, onError, onLoadComplete, style, testID }: PdfViewProps)
     const controller = new AbortController();
     (async () => {
       try {
-        if (!/^https?:\/\//i.test(uri)) throw new Error('Not a web address');
+        if (!isHttpUrl(uri)) throw new Error('Not a web address');
         const blob = await pdfDocument(await fetch(uri, { signal: controller.signal }));
         if (cancelled) return;
         src = URL.createObjectURL(blob);
