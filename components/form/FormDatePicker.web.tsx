@@ -2,13 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { INVERSE, WHITE } from '../../app/Colors';
+import { getDateNow } from '../../utilities/core/FormatHelpers';
 import { DateField } from './DateField';
 import { FormDatePickerProps, MINIMUM_DATE } from './FormDatePicker.types';
-
-function isoDay(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 // "YYYY-MM-DD" as the local day, or null when the text is not a day inside the range.
 function readDay(text: string, min: string, max: string): Date | null {
@@ -32,8 +28,8 @@ export function FormDatePicker({
 }: FormDatePickerProps) {
   const [date, setDate] = React.useState<Date | null>(initialDate);
   const [typing, setTyping] = React.useState(false);
-  const min = isoDay(MINIMUM_DATE);
-  const max = isoDay(new Date());
+  const min = getDateNow(MINIMUM_DATE);
+  const max = getDateNow();
 
   return (
     <DateField
@@ -50,12 +46,12 @@ export function FormDatePicker({
           aria-label={label}
           min={min}
           max={max}
-          defaultValue={initialDate ? isoDay(initialDate) : ''}
+          defaultValue={initialDate ? getDateNow(initialDate) : ''}
           onFocus={() => setTyping(true)}
           onBlur={(event) => {
             setTyping(false);
             // What was left half typed goes; the input holds the chosen day again.
-            event.currentTarget.value = date ? isoDay(date) : '';
+            event.currentTarget.value = date ? getDateNow(date) : '';
           }}
           onClick={(event) => {
             try {
