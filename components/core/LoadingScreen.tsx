@@ -2,6 +2,10 @@ import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
 import { BLACK, KV_GREEN } from '../../app/Colors';
+import { dialogName } from '../modal/dialogName';
+
+// The overlay's name and its spinner's, for screen readers.
+const LOADING = 'Memuat';
 
 export type LoadingScreenProps = { isLoading?: boolean };
 
@@ -9,10 +13,17 @@ export type LoadingScreenProps = { isLoading?: boolean };
 export function LoadingScreen({ isLoading = false }: LoadingScreenProps) {
   if (!isLoading) return null;
   return (
-    <Modal transparent animationType="fade" visible statusBarTranslucent onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible
+      statusBarTranslucent
+      onRequestClose={() => {}}
+      {...dialogName(LOADING)}
+    >
       <View testID="loading-screen" style={styles.cover}>
         <View style={styles.dim} />
-        <ActivityIndicator size="small" color={KV_GREEN} accessibilityLabel="Memuat" />
+        <ActivityIndicator size="small" color={KV_GREEN} accessibilityLabel={LOADING} />
       </View>
     </Modal>
   );
