@@ -109,15 +109,26 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(check);
 }
 
-async function coldStart(browser, url, control) {
+async function resetStandIn(control) {
   await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
+}
+
+// A fresh context at a phone's size with the CPU throttled, and its DevTools session.
+async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  const errors = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+  return { context, page, cdp };
+}
+
+// A guest's first visit with the cache off, until the first screen showed: `listen` is called
+// before the page loads, `measure` with the page and the first screen's time.
+async function guestVisit(browser, url, control, { listen, measure }) {
+  await resetStandIn(control);
+  const { context, page, cdp } = await throttledPage(browser);
+  await listen(page, cdp);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   await page.addInitScript(watchFirstScreen, SELECTOR);
   try {
     await page.goto(url, { waitUntil: 'commit' });
@@ -125,26 +136,36 @@ async function coldStart(browser, url, control) {
       timeout: SCREEN_TIMEOUT_MS,
       polling: 50,
     });
-    const firstScreen = await handle.jsonValue();
-    // Same clock as firstScreen: scripts whose fetch started before the screen showed.
-    const before = await page.evaluate(
-      (at) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.startTime <= at)
-          .map((entry) => new URL(entry.name).pathname)
-          .filter((pathname) => /\.m?js$/.test(pathname)),
-      firstScreen,
-    );
-    const domContentLoaded = await page.evaluate(
-      () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
-    );
-    return { firstScreen, domContentLoaded, before, errors };
+    return await measure(page, await handle.jsonValue());
   } catch (error) {
-    return { error: error.message.split('\n')[0], before: [], errors };
+    return { error: error.message.split('\n')[0] };
   } finally {
     await context.close();
   }
+}
+
+async function coldStart(browser, url, control) {
+  const errors = [];
+  const result = await guestVisit(browser, url, control, {
+    listen: (page) => page.on('pageerror', (error) => errors.push(error.message)),
+    measure: async (page, firstScreen) => {
+      // Same clock as firstScreen: scripts whose fetch started before the screen showed.
+      const before = await page.evaluate(
+        (at) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= at)
+            .map((entry) => new URL(entry.name).pathname)
+            .filter((pathname) => /\.m?js$/.test(pathname)),
+        firstScreen,
+      );
+      const domContentLoaded = await page.evaluate(
+        () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
+      );
+      return { firstScreen, domContentLoaded, before };
+    },
+  });
+  return { before: [], ...result, errors };
 }
 
 const KIND = {
@@ -162,52 +183,42 @@ const KINDS = ['scripts', 'fonts', 'pictures', 'API replies', 'page', 'other'];
 // from navigation until the network has been quiet for QUIET_MS; streams (the push event stream)
 // count what they brought and never hold the wait.
 async function guestBytes(browser, url, control) {
-  await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
   const requests = new Map();
   let lastActivity = Date.now();
   const touch = () => (lastActivity = Date.now());
-  cdp.on('Network.requestWillBeSent', (event) => {
-    touch();
-    if (!requests.has(event.requestId))
-      requests.set(event.requestId, {
-        url: event.request.url,
-        type: event.type,
-        bytes: 0,
-        done: false,
-      });
-  });
-  // The resource type is sure once the response comes (XHR requests may lack it before).
-  cdp.on('Network.responseReceived', (event) => {
-    const entry = requests.get(event.requestId);
-    if (entry && event.type) entry.type = event.type;
-  });
-  cdp.on('Network.dataReceived', (event) => {
-    const entry = requests.get(event.requestId);
-    if (entry && !entry.done) entry.bytes += event.encodedDataLength;
-  });
-  cdp.on('Network.loadingFinished', (event) => {
-    touch();
-    const entry = requests.get(event.requestId);
-    if (entry) Object.assign(entry, { bytes: event.encodedDataLength, done: true });
-  });
-  cdp.on('Network.loadingFailed', (event) => {
-    touch();
-    const entry = requests.get(event.requestId);
-    if (entry) entry.done = true;
-  });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
-  await page.addInitScript(watchFirstScreen, SELECTOR);
-  try {
-    await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__benchFirstScreen, null, {
-      timeout: SCREEN_TIMEOUT_MS,
-      polling: 50,
+  const listen = async (_page, cdp) => {
+    cdp.on('Network.requestWillBeSent', (event) => {
+      touch();
+      if (!requests.has(event.requestId))
+        requests.set(event.requestId, {
+          url: event.request.url,
+          type: event.type,
+          bytes: 0,
+          done: false,
+        });
     });
+    // The resource type is sure once the response comes (XHR requests may lack it before).
+    cdp.on('Network.responseReceived', (event) => {
+      const entry = requests.get(event.requestId);
+      if (entry && event.type) entry.type = event.type;
+    });
+    cdp.on('Network.dataReceived', (event) => {
+      const entry = requests.get(event.requestId);
+      if (entry && !entry.done) entry.bytes += event.encodedDataLength;
+    });
+    cdp.on('Network.loadingFinished', (event) => {
+      touch();
+      const entry = requests.get(event.requestId);
+      if (entry) Object.assign(entry, { bytes: event.encodedDataLength, done: true });
+    });
+    cdp.on('Network.loadingFailed', (event) => {
+      touch();
+      const entry = requests.get(event.requestId);
+      if (entry) entry.done = true;
+    });
+    await cdp.send('Network.enable');
+  };
+  const measure = async () => {
     const limit = Date.now() + 30_000;
     const streaming = (entry) => entry.type === 'EventSource' || entry.type === 'WebSocket';
     for (;;) {
@@ -216,11 +227,8 @@ async function guestBytes(browser, url, control) {
       await new Promise((resolve) => setTimeout(resolve, 100));
     }
     return { requests: [...requests.values()] };
-  } catch (error) {
-    return { error: error.message.split('\n')[0] };
-  } finally {
-    await context.close();
-  }
+  };
+  return guestVisit(browser, url, control, { listen, measure });
 }
 
 const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
@@ -354,7 +362,7 @@ async function tapAndWatch(page, locator, selector, text) {
 const SETTLE_MS = 1500;
 
 async function interactive(browser, url, control, storage, steps, settleMs = SETTLE_MS) {
-  await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
+  await resetStandIn(control);
   const session = await (
     await fetch(`${control}/__control/session`, {
       method: 'POST',
@@ -366,10 +374,7 @@ async function interactive(browser, url, control, storage, steps, settleMs = SET
     '@userdata': { ...session.user, token: session.token },
     ...storage,
   }).map(([key, value]) => [key, JSON.stringify(value)]);
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+  const { context, page } = await throttledPage(browser);
   await page.addInitScript(prepareInteractive, entries);
   try {
     await page.goto(url);
@@ -387,29 +392,27 @@ async function interactive(browser, url, control, storage, steps, settleMs = SET
   }
 }
 
-async function chatFirstTap(page) {
+const CHAT_TEXT = '[data-testid="chat-screen"] div[dir="auto"]';
+
+// Tab tap to the newest stored message drawn.
+async function chatOpen(page) {
   const open = await tapAndWatch(
     page,
     page.getByTestId('tab-chat'),
-    '[data-testid="chat-screen"] div[dir="auto"]',
+    CHAT_TEXT,
     'Pesan terbaru riwayat',
   );
   return { open };
 }
 
 async function chatRun(page) {
-  const open = await tapAndWatch(
-    page,
-    page.getByTestId('tab-chat'),
-    '[data-testid="chat-screen"] div[dir="auto"]',
-    'Pesan terbaru riwayat',
-  );
+  const { open } = await chatOpen(page);
   const chat = page.getByTestId('chat-screen').filter({ visible: true });
   await chat.getByPlaceholder('Ketikan perintah disini').fill('Pesan baru dari bench');
   const send = await tapAndWatch(
     page,
     chat.getByTestId('chat-send-button'),
-    '[data-testid="chat-screen"] div[dir="auto"]',
+    CHAT_TEXT,
     'Pesan baru dari bench',
   );
   return { open, send };
@@ -494,38 +497,47 @@ async function main() {
     const guest = measures('cold') ? await guestBytes(browser, web.url, server.url) : null;
 
     const measured = { chatOpen: [], chatSend: [], chatFirstTap: [], inboxOpen: [], inboxPush: [] };
-    const history = chatHistory(CHAT_HISTORY);
-    const inbox = inboxList(INBOX_SIZE);
-    if (measures('chat') || measures('inbox'))
+    const chatStorage = { '@usermessage': chatHistory(CHAT_HISTORY) };
+    const inboxStorage = { '@keyNotificationStore': inboxList(INBOX_SIZE) };
+    // Each run of a part: its stored data, its steps, and which figure each value it returns is.
+    const sessions = [
+      {
+        part: 'chat',
+        title: 'chat',
+        storage: chatStorage,
+        steps: chatRun,
+        figures: { open: 'chatOpen', send: 'chatSend' },
+      },
+      {
+        part: 'chat',
+        title: 'chat first-tap',
+        storage: chatStorage,
+        steps: chatOpen,
+        settleMs: 0,
+        figures: { open: 'chatFirstTap' },
+      },
+      {
+        part: 'inbox',
+        title: 'inbox',
+        storage: inboxStorage,
+        steps: inboxRun,
+        figures: { open: 'inboxOpen', push: 'inboxPush' },
+      },
+    ].filter((session) => measures(session.part));
+    if (sessions.length > 0)
       log(
         `chat (${CHAT_HISTORY} stored messages) and inbox (${INBOX_SIZE} stored): ${RUNS} run(s) each`,
       );
     for (let run = 1; run <= RUNS; run += 1) {
-      if (measures('chat')) {
-        const storage = { '@usermessage': history };
-        const chat = await interactive(browser, web.url, server.url, storage, chatRun);
-        if (chat.error) log(`  chat run ${run}: ${chat.error}`);
-        else {
-          measured.chatOpen.push(chat.open);
-          measured.chatSend.push(chat.send);
-          log(`  chat run ${run}: open ${ms(chat.open)}, send ${ms(chat.send)}`);
+      for (const { title, storage, steps, settleMs, figures } of sessions) {
+        const result = await interactive(browser, web.url, server.url, storage, steps, settleMs);
+        if (result.error) {
+          log(`  ${title} run ${run}: ${result.error}`);
+          continue;
         }
-        const first = await interactive(browser, web.url, server.url, storage, chatFirstTap, 0);
-        if (first.error) log(`  chat first-tap run ${run}: ${first.error}`);
-        else {
-          measured.chatFirstTap.push(first.open);
-          log(`  chat first-tap run ${run}: open ${ms(first.open)}`);
-        }
-      }
-      if (measures('inbox')) {
-        const storage = { '@keyNotificationStore': inbox };
-        const box = await interactive(browser, web.url, server.url, storage, inboxRun);
-        if (box.error) log(`  inbox run ${run}: ${box.error}`);
-        else {
-          measured.inboxOpen.push(box.open);
-          measured.inboxPush.push(box.push);
-          log(`  inbox run ${run}: open ${ms(box.open)}, push ${ms(box.push)}`);
-        }
+        for (const [value, figure] of Object.entries(figures)) measured[figure].push(result[value]);
+        const values = Object.keys(figures).map((value) => `${value} ${ms(result[value])}`);
+        log(`  ${title} run ${run}: ${values.join(', ')}`);
       }
     }
     await browser.close();
