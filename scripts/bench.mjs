@@ -18,7 +18,7 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { findChromium } from './lib/chromium.mjs';
-import { exportWeb } from './lib/expo.mjs';
+import { exportWeb, pageScripts } from './lib/expo.mjs';
 import { runMain } from './lib/proc.mjs';
 import { startStandInFrom } from './lib/standin.mjs';
 import { serveStatic } from './lib/static-server.mjs';
@@ -70,9 +70,7 @@ function listJs(dir, root = dir) {
 
 function scriptsInIndex(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map(
-    (match) => new URL(match[1], 'http://x/').pathname,
-  );
+  return pageScripts(html).map((src) => new URL(src, 'http://x/').pathname);
 }
 
 function sizes(dir, file) {

@@ -2,6 +2,7 @@
 // dev server on 8081. Ctrl-C stops both.
 import fs from 'node:fs';
 import path from 'node:path';
+import { pageScripts } from './lib/expo.mjs';
 import { BIN, EXPO_ENV, ROOT } from './lib/paths.mjs';
 import { isListening, waitForPort } from './lib/ports.mjs';
 import { isExiting, runMain, start, stopAll } from './lib/proc.mjs';
@@ -26,7 +27,7 @@ async function buildFirstBundle(appUrl) {
   const page = await fetch(appUrl);
   if (!page.ok) throw new Error(`the page answered ${page.status}`);
   const html = await page.text();
-  const scripts = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const scripts = pageScripts(html);
   if (scripts.length === 0) throw new Error('the page names no script');
   for (const script of scripts) {
     const bundle = await fetch(new URL(script, appUrl));

@@ -4,6 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { BIN, EXPO_ENV, ROOT } from './paths.mjs';
 import { start } from './proc.mjs';
+import { SHARED_CHUNK_FILE } from './shared-chunk.mjs';
 import { precompress } from './static-server.mjs';
 
 /**
@@ -52,16 +53,22 @@ export async function exportWeb({ outDir, host, env = {}, quiet = false }) {
   await precompress(outDir);
 }
 
+/** The addresses of the scripts a page loads, as its <script src> tags give them. */
+export function pageScripts(html) {
+  return [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((match) => match[1]);
+}
+
 /** The screens' shared chunk is named for later loading, not among the page's first scripts. */
 function assertSharedChunkDeferred(outDir) {
   const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
   const shared = fs.existsSync(dir)
-    ? fs.readdirSync(dir).filter((file) => /^__common-.*\.js$/.test(file))
+    ? fs.readdirSync(dir).filter((file) => SHARED_CHUNK_FILE.test(file))
     : [];
   const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = pageScripts(html);
   for (const file of shared) {
     if (
-      new RegExp(`<script[^>]+${file}`).test(html) ||
+      scripts.some((script) => script.split('?')[0].endsWith(`/${file}`)) ||
       !html.includes(`content="/_expo/static/js/web/${file}"`)
     )
       throw new Error(

@@ -9,8 +9,11 @@ import { withWebStep } from './web-serializer.mjs';
 
 export const DEFERRED_SCRIPT_META = 'deferred-script';
 
+/** The file name of the shared chunk, with or without its folder. */
+export const SHARED_CHUNK_FILE = /(^|\/)__common-[^/]*\.js$/;
+
 const isSharedChunk = (artifact) =>
-  artifact.type === 'js' && /(^|\/)__common-[^/]*\.js$/.test(artifact.filename);
+  artifact.type === 'js' && SHARED_CHUNK_FILE.test(artifact.filename);
 
 /** The serializer's output (its artifact list) with the shared chunk deferred. */
 export function deferSharedChunk(output, baseUrl = '/') {
