@@ -5,12 +5,11 @@ import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
-import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
-import { missingGlyphs } from './lib/icon-fonts.mjs';
+import { VENDOR_FONTS, missingGlyphs } from './lib/icon-fonts.mjs';
 import { BIN, EXPO_ENV, ROOT } from './lib/paths.mjs';
 
 const SKIP = new Set([
@@ -278,13 +277,6 @@ describe(
   () => {
     const exportDir = process.env.ANDROID_EXPORT_DIR ?? '';
     const generated = path.join(ROOT, 'components', 'icons', 'generated');
-    const vendorFonts = path.join(
-      path.dirname(createRequire(import.meta.url).resolve('@expo/vector-icons/package.json')),
-      'build',
-      'vendor',
-      'react-native-vector-icons',
-      'Fonts',
-    );
 
     it('packs the icon fonts cut to the glyphs the code names, and no whole set', async () => {
       const { assets } = JSON.parse(fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'))
@@ -298,8 +290,8 @@ describe(
         font: fs.readFileSync(path.join(generated, `${set}.ttf`)),
       }));
       const whole = fs
-        .readdirSync(vendorFonts)
-        .map((file) => fs.readFileSync(path.join(vendorFonts, file)));
+        .readdirSync(VENDOR_FONTS)
+        .map((file) => fs.readFileSync(path.join(VENDOR_FONTS, file)));
 
       assert.equal(packed.length, subsets.length);
       for (const font of packed) {

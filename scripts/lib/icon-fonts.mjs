@@ -23,6 +23,8 @@ const VENDOR = path.join(
   'vendor',
   'react-native-vector-icons',
 );
+/** The vendor's whole fonts, one per set of the icon library. */
+export const VENDOR_FONTS = path.join(VENDOR, 'Fonts');
 const STAMP = 'stamp.json';
 
 export function vendorGlyphMap(set) {
@@ -30,7 +32,7 @@ export function vendorGlyphMap(set) {
 }
 
 export function vendorFont(set) {
-  return fs.readFileSync(path.join(VENDOR, 'Fonts', `${set}.ttf`));
+  return fs.readFileSync(path.join(VENDOR_FONTS, `${set}.ttf`));
 }
 
 /** The font `source` cut to the code points of `glyphs` (name to code point), as TrueType. */
