@@ -277,10 +277,12 @@ describe(
   () => {
     const exportDir = process.env.ANDROID_EXPORT_DIR ?? '';
     const generated = path.join(ROOT, 'components', 'icons', 'generated');
+    const exported = () =>
+      JSON.parse(fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8')).fileMetadata
+        .android;
 
     it('packs the icon fonts cut to the glyphs the code names, and no whole set', async () => {
-      const { assets } = JSON.parse(fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8'))
-        .fileMetadata.android;
+      const { assets } = exported();
       const packed = assets
         .filter((asset) => /^(ttf|otf)$/.test(asset.ext))
         .map((asset) => fs.readFileSync(path.join(exportDir, asset.path)));
@@ -300,6 +302,13 @@ describe(
         assert.ok(subset, 'a packed font is none of the generated subsets');
         assert.deepEqual(await missingGlyphs(font, glyphs[subset.set]), [], subset.set);
       }
+    });
+
+    it("bundles the device's twin of the version check: its request and its update notice", () => {
+      // Hermes keeps the bundle's strings as they are written.
+      const code = fs.readFileSync(path.join(exportDir, exported().bundle)).toString('latin1');
+      for (const text of ['APP-KEY', 'Perbarui Aplikasi', 'Perbarui Sekarang'])
+        assert.ok(code.includes(text), text);
     });
   },
 );
