@@ -1,3 +1,7 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ChatComposer } from './ChatComposer';
 import { enterKeySends } from './enterKeySends.web';
 
 describe('Enter in the chat composer', () => {
@@ -13,5 +17,18 @@ describe('Enter in the chat composer', () => {
     expect(send).toHaveBeenCalledTimes(sends ? 1 : 0);
     // A sent text leaves no new line behind in the composer.
     expect(preventDefault).toHaveBeenCalledTimes(sends ? 1 : 0);
+  });
+
+  it("adds a line on the device's keyboard: only the send button sends", () => {
+    const onSend = jest.fn();
+    render(<ChatComposer text="Halo" indexMessage={3} onSend={onSend} />);
+    const input = screen.getByPlaceholderText(/./);
+    fireEvent(input, 'keyPress', {
+      key: 'Enter',
+      shiftKey: false,
+      nativeEvent: { key: 'Enter' },
+      preventDefault: jest.fn(),
+    });
+    expect(onSend).not.toHaveBeenCalled();
   });
 });
