@@ -1093,6 +1093,32 @@ describe('abuse: sign-in codes in development', () => {
     }
   });
 
+  it('refuses an address with control characters, so no page can write escapes to the terminal', async () => {
+    const lines: string[] = [];
+    const print = mock.method(console, 'log', (line: string) => lines.push(line));
+    const printing = await startServer({ printCodes: true });
+    try {
+      // A plain form needs no preflight: any page the developer opens can send it.
+      for (const email of [
+        '\u001b]0;owned\u0007a@example.com',
+        'a@example.com\u009b2J',
+        'a\u0000@x.id',
+      ]) {
+        const reply = await fetch(`${printing.url}/api/v1/auth/login`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams({ email }).toString(),
+        });
+        assert.equal(reply.status, 422, JSON.stringify(email));
+      }
+      assert.deepEqual(lines, []);
+      await stillAnswers(printing.url);
+    } finally {
+      print.mock.restore();
+      await printing.app.close();
+    }
+  });
+
   const envCases: [Record<string, string>, boolean][] = [
     [{}, true],
     [{ BIND: 'localhost' }, true],

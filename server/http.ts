@@ -102,7 +102,8 @@ export function lookup<T>(table: Readonly<Record<string, T>>, name: string): T |
 }
 
 export const EMAIL_MAX_LENGTH = 255;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// No control characters either: the address is printed to the terminal in development.
+const EMAIL = /^[^\s@\p{Cc}]+@[^\s@\p{Cc}]+\.[^\s@\p{Cc}]+$/u;
 
 // The length is checked first: on a long address without a dot the pattern takes quadratic time.
 export function isEmail(value: string): boolean {
