@@ -328,6 +328,19 @@ describe('abuse: CONTROL=off and the BIND address', () => {
       } else assert.equal(options.notice, undefined);
     });
   }
+
+  it('refuses a PUBLIC_URL that is no http(s) address by name, before anything starts', () => {
+    const fromEnv = (env: Record<string, string>) => optionsFromEnv(env as NodeJS.ProcessEnv);
+    for (const value of ['kanvoro.example', 'http://', 'ftp://kanvoro.example', 'javascript:x']) {
+      assert.throws(
+        () => fromEnv({ PUBLIC_URL: value }),
+        new RegExp(`^Error: PUBLIC_URL must be an http:// or https:// address, got "${value}"`),
+      );
+    }
+    for (const value of ['http://192.168.1.20:8787', 'https://kanvoro.example/']) {
+      assert.equal(fromEnv({ PUBLIC_URL: value }).publicUrl, value);
+    }
+  });
 });
 
 describe('abuse: the request log', () => {

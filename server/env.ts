@@ -16,6 +16,14 @@ export function isLoopback(host: string): boolean {
   return bare === 'localhost' || bare === '::1' || /^127(\.\d{1,3}){3}$/.test(bare);
 }
 
+function isHttpAddress(value: string): boolean {
+  try {
+    return ['http:', 'https:'].includes(new URL(value).protocol);
+  } catch {
+    return false;
+  }
+}
+
 function seconds(value: string | undefined, name: string): number | undefined {
   if (value === undefined || value.trim() === '') return undefined;
   const number = Number(value);
@@ -49,6 +57,8 @@ export function optionsFromEnv(env: NodeJS.ProcessEnv = process.env): ListenOpti
         'address; set CONTROL=on to turn it on.'
       : undefined;
   const publicUrl = env.PUBLIC_URL?.trim() || undefined;
+  if (publicUrl !== undefined && !isHttpAddress(publicUrl))
+    throw new Error(`PUBLIC_URL must be an http:// or https:// address, got "${publicUrl}"`);
   const resendWaitSeconds = seconds(env.VERIFICATION_RESEND_WAIT, 'VERIFICATION_RESEND_WAIT');
   const codeTtlSeconds = seconds(env.VERIFICATION_CODE_TTL, 'VERIFICATION_CODE_TTL');
   return {
