@@ -131,6 +131,29 @@ describe('loading', () => {
   it.each([
     ['after the newer one answered', true],
     ['while the newer one runs', false],
+  ])('an older reply of the same selection is not drawn %s', async (_case, answered) => {
+    const store = new MoversStore();
+    const first = pending();
+    const second = pending();
+    const older = store.getRequest();
+    const newer = store.getRequest();
+    if (answered) {
+      second.resolve([row('NEW')]);
+      await newer;
+    }
+    first.resolve([row('OLD')]);
+    await older;
+    expect(store.data).toEqual(answered ? [row('NEW')] : []);
+    expect(store.isLoadingRequest).toBe(!answered);
+    second.resolve([row('NEW')]);
+    await newer;
+    expect(store.data).toEqual([row('NEW')]);
+    expect(store.isLoadingRequest).toBe(false);
+  });
+
+  it.each([
+    ['after the newer one answered', true],
+    ['while the newer one runs', false],
   ])('drops the failure of an older load of the same selection %s', async (_case, answered) => {
     const store = new MoversStore();
     const first = pending();

@@ -50,9 +50,9 @@ export class MoversStore {
   }
 
   /**
-   * Loads the rows of the current selection. A reply that comes back after the user chose
-   * another type or period is dropped; so is the failure of any load but the one started last; a
-   * failed load never leaves the rows of another selection on show.
+   * Loads the rows of the current selection. Only the reply of the load started last is drawn: an
+   * older one, of this selection or another, is dropped, and so is its failure; a failed load
+   * never leaves the rows of another selection on show.
    */
   async getRequest(): Promise<void> {
     const load = ++this.lastLoad;
@@ -90,7 +90,7 @@ export class MoversStore {
 
   private endLoad(load: number, type: string, period: string, rows: MoverRow[]) {
     this.settleFlag(load);
-    if (!this.isCurrent(type, period)) return;
+    if (load !== this.lastLoad || !this.isCurrent(type, period)) return;
     this.data = rows;
     this.dataSelection = selectionKey(type, period);
     this.isDataNotFound = rows.length === 0;
