@@ -44,6 +44,28 @@ module.exports = defineConfig([
             ':not(CallExpression[callee.name=/^lazy(Component|Screen)$/] > ArrowFunctionExpression) > ImportExpression',
           message: 'Load code lazily through lazyComponent or lazyScreen: () => import(...).',
         },
+        // A reply may land after the user has left the screen that asked: what follows it moves
+        // the user only while that screen is in front.
+        ...[
+          ':function[async=true]',
+          'CallExpression[callee.property.name=/^(then|catch|finally)$/]',
+        ]
+          .flatMap((after) => [
+            `${after} CallExpression[callee.name=/^(navigateTo|resetRootTo)$/]`,
+            `${after} CallExpression:matches([callee.object.name="navigation"], [callee.object.property.name="navigation"])[callee.property.name=/^(navigate|goBack|dispatch|push|replace|reset|pop|popToTop)$/]`,
+          ])
+          .map((selector) => ({
+            selector,
+            message:
+              'After a reply, move through openAfter or navigation/afterReply (openAfterReply, closeAfterReply, dispatchAfterReply, resetRootAfterReply).',
+          })),
+        {
+          // The shared buttons ignore presses until the promise of the last one has settled.
+          selector:
+            'JSXOpeningElement[name.name=/^(FormButton|CalculateButton|LoginButton|ConfirmDialog)$/] > JSXAttribute[name.name=/^onPress/] ArrowFunctionExpression > UnaryExpression[operator="void"]',
+          message:
+            'Hand the button the promise of its press (no void): it ignores presses meanwhile.',
+        },
       ],
     },
   },

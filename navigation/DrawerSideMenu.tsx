@@ -6,14 +6,16 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BLACK, GRAY_LIGHT, KV_GREEN, WHITE } from '../app/Colors';
 import { HOST } from '../app/config';
 import { decorative } from '../components/core/decorative';
+import { onePressAtATime } from '../components/core/onePressAtATime';
 import { StatusBarSafeView } from '../components/frame/StatusBarInset';
 import { Feather, FontAwesome, Ionicons, MaterialIcons } from '../components/icons/Icons';
 import { Auth } from '../services/core/Auth';
 import { StoreContext } from '../stores/StoreContext';
 import { getAppVersion } from '../utilities/core/AppInfo';
 import { openUrlIfSupported } from '../utilities/core/OpenUrl';
+import { resetRootAfterReply } from './afterReply';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
-import { navigateTo, resetRootTo } from './navigateTo';
+import { navigateTo } from './navigateTo';
 
 type IconRef =
   | { iconType: 'Feather'; iconName: React.ComponentProps<typeof Feather>['name'] }
@@ -130,23 +132,19 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
   const { navigation } = props;
   const { auth, userConfig } = React.useContext(StoreContext);
   const [nameItemRoutes] = React.useState(() => buildMenuEntries(getAppVersion()));
-  const leaving = React.useRef(false);
-
-  const onChoose = async (entry: MenuEntry) => {
-    if (entry.key === 'about') {
-      await openUrlIfSupported(HOST);
-      return;
-    }
-    if (entry.key === 'logout') {
-      // A second tap while the sign-out runs must not sign out twice.
-      if (leaving.current) return;
-      leaving.current = true;
+  // A second tap while the sign-out runs must not sign out twice.
+  const [signOut] = React.useState(() =>
+    onePressAtATime(async () => {
       await Auth.logout();
       // The next user must not see this one's chart defaults.
       userConfig.clear();
-      resetRootTo(navigation, SIGN_IN_ROUTE);
-      return;
-    }
+      resetRootAfterReply(navigation, SIGN_IN_ROUTE);
+    }),
+  );
+
+  const onChoose = (entry: MenuEntry) => {
+    if (entry.key === 'about') return openUrlIfSupported(HOST);
+    if (entry.key === 'logout') return signOut();
     if (entry.routeName) navigateTo(navigation, entry.routeName);
   };
 

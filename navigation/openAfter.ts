@@ -1,13 +1,8 @@
 import { handleMessageForNetworkResponse } from '../services/core/ResponseToast';
-import { navigateTo, type NavigationTarget, type RouteParams } from './navigateTo';
+import { type AskingScreen, openAfterReply } from './afterReply';
+import type { NavigationTarget, RouteParams } from './navigateTo';
 
-type ScreenProps = {
-  navigation: NavigationTarget & {
-    goBack?: () => void;
-    canGoBack?: () => boolean;
-    isFocused?: () => boolean;
-  };
-};
+type ScreenProps = { navigation: NavigationTarget & AskingScreen };
 
 /**
  * A form's submit: runs its request and, when it succeeds, opens the result route (with the
@@ -21,14 +16,11 @@ export async function openAfter(
   route: string,
   params?: () => RouteParams,
 ): Promise<boolean> {
-  const stillShown = () => props.navigation.isFocused?.() ?? true;
   try {
     await request();
   } catch (error) {
-    handleMessageForNetworkResponse(error, stillShown() ? props : undefined);
+    handleMessageForNetworkResponse(error, props);
     return false;
   }
-  if (!stillShown()) return false;
-  navigateTo(props.navigation, route, params?.());
-  return true;
+  return openAfterReply(props.navigation, route, params?.());
 }

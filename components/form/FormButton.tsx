@@ -2,12 +2,14 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GRAY_MEDIUM, SUCCESS, WHITE } from '../../app/Colors';
+import { useOnePressAtATime } from '../core/onePressAtATime';
 import { Feather } from '../icons/Icons';
 import type { FeatherIconName } from './FormInput';
 
 export type FormButtonProps = {
   title: string;
-  onPress?: () => void;
+  /** A press that returns a promise counts once until it settles: presses meanwhile are ignored. */
+  onPress?: () => unknown;
   /** Disables the button and shows a small spinner before the title. */
   isLoading?: boolean;
   disabled?: boolean;
@@ -30,6 +32,7 @@ export function FormButton({
   color: tone = SUCCESS,
   testID,
 }: FormButtonProps) {
+  const press = useOnePressAtATime(onPress);
   const inactive = disabled || isLoading;
   const solid = variant === 'solid';
   const color = solid ? WHITE : tone;
@@ -40,7 +43,7 @@ export function FormButton({
       accessibilityLabel={title}
       aria-busy={isLoading}
       disabled={inactive}
-      onPress={onPress}
+      onPress={press}
       style={[
         styles.button,
         { borderColor: tone },

@@ -2,11 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { INVERSE, SUCCESS } from '../../app/Colors';
+import { useOnePressAtATime } from '../core/onePressAtATime';
 import { CenterModal } from './CenterModal';
 
 export type ConfirmDialogProps = {
   visible?: boolean;
-  onPressOk?: () => void;
+  /** A "Ya" that returns a promise counts once until it settles: presses meanwhile are ignored. */
+  onPressOk?: () => unknown;
   onClose?: () => void;
   /** The question. */
   children?: React.ReactNode;
@@ -21,6 +23,7 @@ export function ConfirmDialog({
   children,
   testID = 'confirm-dialog',
 }: ConfirmDialogProps) {
+  const pressOk = useOnePressAtATime(onPressOk);
   return (
     <CenterModal
       visible={visible}
@@ -34,7 +37,7 @@ export function ConfirmDialog({
           testID={`${testID}-ok`}
           accessibilityRole="button"
           style={styles.button}
-          onPress={onPressOk}
+          onPress={pressOk}
         >
           <Text style={styles.buttonText}>Ya</Text>
         </Pressable>

@@ -4,7 +4,7 @@ import { KV_GREEN } from '../../app/Colors';
 import { FormButton } from '../../components/form/FormButton';
 
 export type CalculateButtonProps = {
-  onPress: () => void;
+  onPress: () => unknown;
   loading?: boolean;
   title?: string;
   testID?: string;

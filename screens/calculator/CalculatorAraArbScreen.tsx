@@ -3,7 +3,8 @@ import React from 'react';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { type AraArbStep, Calculator } from '../../services/analysis/Calculator';
 import { CalculatorAraArbValidation } from '../../validations/CalculatorAraArbValidation';
 import { CalculateButton } from './CalculateButton';
@@ -18,7 +19,7 @@ export type AraArbResultParams = {
   arbForChart: ChartPoint[];
 };
 
-type Props = { navigation: NavigationTarget };
+type Props = { navigation: NavigationTarget & AskingScreen };
 type State = {
   price: string | null;
   invalidate: { price: string | null };
@@ -56,7 +57,7 @@ export class CalculatorAraArbScreen extends React.Component<Props, State> {
       const series = araArbSeries(typed, ara, arb);
       this.setState({ ara, arb, ...series });
       const params: AraArbResultParams = { price: typed, ara, arb, ...series };
-      navigateTo(this.props.navigation, 'CalculatorAraArbResultScreen', params);
+      openAfterReply(this.props.navigation, 'CalculatorAraArbResultScreen', params);
     } catch (error) {
       flashRequestFailure(error);
     } finally {

@@ -3,7 +3,8 @@ import React from 'react';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { Calculator } from '../../services/analysis/Calculator';
 import { describeError } from '../../services/core/RequestError';
 import { CalculatorYearlyDividenValidation } from '../../validations/CalculatorYearlyDividenValidation';
@@ -28,7 +29,7 @@ type State = {
 
 const noMessages = (): Messages => ({ capital: null, yieldAverage: null });
 
-type Props = { navigation: NavigationTarget };
+type Props = { navigation: NavigationTarget & AskingScreen };
 
 export class CalculatorYearlyDividenScreen extends React.Component<Props, State> {
   state: State = {
@@ -57,7 +58,7 @@ export class CalculatorYearlyDividenScreen extends React.Component<Props, State>
         capital: capital as string,
         yieldAverage: yieldAverage as string,
       };
-      navigateTo(this.props.navigation, 'CalculatorYearlyDividenResultScreen', params);
+      openAfterReply(this.props.navigation, 'CalculatorYearlyDividenResultScreen', params);
     } catch (error) {
       console.error(
         '[error] CalculatorYearlyDividenScreen._onPressCalculate',

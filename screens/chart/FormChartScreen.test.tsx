@@ -27,7 +27,6 @@ describe('FormChartScreen', () => {
     const navigation = {
       dispatch: jest.fn(),
       getState: () => undefined,
-      navigate: jest.fn(),
       addListener: jest.fn(() => jest.fn()),
     };
     const store = new RootStore();
@@ -50,16 +49,20 @@ describe('FormChartScreen', () => {
 
     http.reply({ status: 200, body: { data: { chart: 'https://h/chart.png' } } });
     fireEvent.press(screen.getByTestId('chart-generate'));
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
     expect(http.sent[0].params).toEqual({
       company_code: 'BBCA',
       timeframe: '1d',
       start_date: '2026-11-02',
       end_date: '2026-12-01',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'ViewChartScreen',
-      expect.objectContaining({ startDate: '2026-11-02', endDate: '2026-12-01' }),
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        payload: expect.objectContaining({
+          name: 'ViewChartScreen',
+          params: expect.objectContaining({ startDate: '2026-11-02', endDate: '2026-12-01' }),
+        }),
+      }),
     );
   });
 });

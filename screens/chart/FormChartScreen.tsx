@@ -9,7 +9,8 @@ import { FormButton } from '../../components/form/FormButton';
 import { FormDatePicker } from '../../components/form/FormDatePicker';
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { Chart } from '../../services/analysis/Chart';
 import { RequestError } from '../../services/core/RequestError';
 import { dangerResponse, handleMessageOrSignIn } from '../../services/core/ResponseToast';
@@ -22,7 +23,6 @@ import type { ChartParams } from './chartTexts';
 import { TIME_FRAME_CHOICES, defaultTimeFrameText } from './chartTexts';
 
 type Navigation = NavigationTarget & {
-  navigate(name: string, params?: object): void;
   addListener(event: 'focus' | 'blur', callback: () => void): () => void;
   goBack?: () => void;
   canGoBack?: () => boolean;
@@ -128,12 +128,14 @@ class FormChartScreenView extends React.Component<Props, State> {
       defaultTimeFrame: userConfig.defaultTimeFrame,
       defaultDistance: userConfig.defaultDistance,
     };
-    this.props.navigation.navigate('ViewChartScreen', params);
+    openAfterReply(this.props.navigation, 'ViewChartScreen', params);
   };
 
   private showFailure(error: unknown) {
     const { navigation } = this.props;
-    handleMessageOrSignIn(error, this.props, () => navigateTo(navigation, 'LoginWithEmailScreen'));
+    handleMessageOrSignIn(error, this.props, () =>
+      openAfterReply(navigation, 'LoginWithEmailScreen'),
+    );
   }
 
   _handleInputDate = (key: 'startDate' | 'endDate') => (date: Date) => {
@@ -191,7 +193,7 @@ class FormChartScreenView extends React.Component<Props, State> {
           <FormButton
             title="Generate Chart"
             isLoading={isLoadingRequestGetChart}
-            onPress={() => void this._onPressButtonGenerateChart()}
+            onPress={this._onPressButtonGenerateChart}
             testID="chart-generate"
           />
         </CardContainer>

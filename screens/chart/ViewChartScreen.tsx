@@ -3,6 +3,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE, PRIMARY } from '../../app/Colors';
+import { useOnePressAtATime } from '../../components/core/onePressAtATime';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Feather } from '../../components/icons/Icons';
@@ -151,7 +152,9 @@ type IconProps = {
   onPress: () => Promise<void>;
 };
 
+// A download or share runs once at a time.
 function ChartIcon({ name, label, onPress }: IconProps) {
+  const press = useOnePressAtATime(onPress);
   return (
     <Pressable
       testID={`chart-icon-${name}`}
@@ -159,7 +162,7 @@ function ChartIcon({ name, label, onPress }: IconProps) {
       accessibilityLabel={label}
       hitSlop={8}
       style={styles.icon}
-      onPress={() => void onPress()}
+      onPress={press}
     >
       <Feather name={name} size={20} color={PRIMARY} />
     </Pressable>

@@ -6,6 +6,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect, type FormSelectOption } from '../../components/form/FormSelect';
+import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
 import { UserConfig, type ConfigUpdateEntry } from '../../services/analysis/UserConfig';
 import { RequestError, describeError } from '../../services/core/RequestError';
 import {
@@ -20,11 +21,7 @@ import { DataNotFound } from '../../components/loader/DataNotFound';
 import type { ConfigRow } from './ConfigScreen';
 import { type WorkingEntry, changedEntry, workingList } from './configEntries';
 
-type Navigation = {
-  setOptions(options: { title: string }): void;
-  goBack(): void;
-  canGoBack?: () => boolean;
-};
+type Navigation = AskingScreen & { setOptions(options: { title: string }): void };
 
 type Props = { navigation: Navigation; route: { params?: { data?: ConfigRow } } };
 
@@ -106,7 +103,7 @@ export class FormConfigScreen extends React.Component<Props, State> {
     try {
       await this._requestSaveSettings();
       await this.stores.userConfig.requestUserConfig();
-      this.props.navigation.goBack();
+      closeAfterReply(this.props.navigation);
       successResponse(`Config ${this.state.title} telah berhasil di ubah`);
     } catch (error) {
       if (error instanceof RequestError && error.status === 422) {
@@ -169,7 +166,7 @@ export class FormConfigScreen extends React.Component<Props, State> {
             <FormButton
               title="Simpan Perubahan"
               isLoading={this.state.isLoadingRequestSaveSetting}
-              onPress={() => void this._onPressSaveSettings()}
+              onPress={this._onPressSaveSettings}
               testID="config-save"
             />
           </DataNotFound>

@@ -7,6 +7,7 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
+import { type AskingScreen, dispatchAfterReply } from '../../navigation/afterReply';
 import { Formula } from '../../services/analysis/Formula';
 import {
   dangerResponse,
@@ -23,7 +24,7 @@ export type DetailFormulaParams = {
 };
 
 type Props = {
-  navigation: { dispatch(action: NavigationAction): void; goBack?: () => void };
+  navigation: AskingScreen & { dispatch(action: NavigationAction): void };
   route: { params?: DetailFormulaParams };
 };
 
@@ -65,7 +66,8 @@ export class DetailFormulaScreen extends React.Component<Props, State> {
     else dangerResponse(`Ops.., Maaf rumus ${name} tidak berhasil di hapus`);
     this.setState({ visibleDialogModalDeleteFormula: false });
     // The home tab keeps the list alone: back from it leaves the feature.
-    this.props.navigation.dispatch(
+    dispatchAfterReply(
+      this.props.navigation,
       CommonActions.reset({ index: 0, routes: [{ name: 'FormulaScreen' }] }),
     );
   };
@@ -95,7 +97,7 @@ export class DetailFormulaScreen extends React.Component<Props, State> {
         </CardContainer>
         <ConfirmDialog
           visible={visibleDialogModalDeleteFormula}
-          onPressOk={() => void this._onPressDialogDeleteOk()}
+          onPressOk={this._onPressDialogDeleteOk}
           onClose={this._onCloseModal}
           testID="detail-formula-dialog"
         >

@@ -13,6 +13,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
+import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
 import { Formula, type KeyboardButton } from '../../services/analysis/Formula';
 import { describeError, firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
@@ -31,8 +32,7 @@ import {
   withoutNumberButtons,
 } from './formulaInput';
 
-type Navigation = { goBack(): void; canGoBack?: () => boolean };
-type Props = { navigation: Navigation };
+type Props = { navigation: AskingScreen };
 
 type Invalidate = {
   name: string | null | undefined;
@@ -153,7 +153,7 @@ export class FormFormulaScreen extends React.Component<Props, State> {
       handleMessageForNetworkResponse(error, this.props);
       throw error;
     }
-    this.props.navigation.goBack();
+    closeAfterReply(this.props.navigation);
     successResponse('Berhasil menambahkan rumus baru');
   };
 
@@ -217,7 +217,7 @@ export class FormFormulaScreen extends React.Component<Props, State> {
               <FormButton
                 title="Buat Rumus"
                 isLoading={isLoadingCreateFormula}
-                onPress={() => void this._onPressCreateFormula()}
+                onPress={this._onPressCreateFormula}
                 testID="formula-create"
               />
             </KeepInputFocus>

@@ -6,7 +6,8 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { Fundamental } from '../../services/analysis/Fundamental';
 import { dangerResponse, handleMessageOrSignIn } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
@@ -15,9 +16,9 @@ import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 import { toFundamentalRows } from './fundamentalRows';
 
 type Navigation = NavigationTarget & {
-  navigate(name: string, params?: object): void;
   goBack?: () => void;
   canGoBack?: () => boolean;
+  isFocused?: () => boolean;
 };
 
 type Props = { navigation: Navigation };
@@ -51,7 +52,7 @@ class FormFundamentalScreenView extends React.Component<Props, State> {
     } catch (error) {
       const { navigation } = this.props;
       handleMessageOrSignIn(error, this.props, () =>
-        navigateTo(navigation, 'LoginWithEmailScreen'),
+        openAfterReply(navigation, 'LoginWithEmailScreen'),
       );
     } finally {
       this._setLoadingRequest(false);
@@ -69,7 +70,7 @@ class FormFundamentalScreenView extends React.Component<Props, State> {
       return;
     }
     this._setLoadingRequest(false);
-    this.props.navigation.navigate('FundamentalScreen', { data, companyCode });
+    openAfterReply(this.props.navigation, 'FundamentalScreen', { data, companyCode });
   };
 
   _setLoadingRequest = (isLoadingRequest: boolean) => this.setState({ isLoadingRequest });
@@ -89,7 +90,7 @@ class FormFundamentalScreenView extends React.Component<Props, State> {
           <FormButton
             title="Analisa"
             isLoading={isLoadingRequest}
-            onPress={() => void this._onPressButtonAnalysis()}
+            onPress={this._onPressButtonAnalysis}
             testID="fundamental-analysis"
           />
           <TextNote>

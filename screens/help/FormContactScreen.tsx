@@ -8,6 +8,7 @@ import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { dispatchAfterReply } from '../../navigation/afterReply';
 import { Contact } from '../../services/core/Contact';
 import {
   handleMessageForNetworkResponse,
@@ -73,7 +74,7 @@ export class FormContactScreen extends React.Component<Props, State> {
       successResponse(
         `Terima kasih, pesan anda sudah terkirim, mohon untuk menunggu balasan pada email "${email ?? ''}"`,
       );
-      this.props.navigation.dispatch(StackActions.replace('HomeScreen'));
+      dispatchAfterReply(this.props.navigation, StackActions.replace('HomeScreen'));
       this.update({ type: MESSAGE_KINDS[0].value, message: null });
     } catch (error) {
       // The form keeps what was typed.
@@ -107,7 +108,7 @@ export class FormContactScreen extends React.Component<Props, State> {
           <FormButton
             title="Kirim"
             isLoading={isLoadingRequestSendMessage}
-            onPress={() => void this._onPressSend()}
+            onPress={this._onPressSend}
             testID="contact-send"
           />
         </CardContainer>

@@ -4,9 +4,11 @@ import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { KV_GREEN, SUCCESS, WHITE } from '../../app/Colors';
 import { HtmlView } from '../../components/core/HtmlView';
 import { CardContainer } from '../../components/frame/CardContainer';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Feather, Ionicons } from '../../components/icons/Icons';
 import { ZoomableImageCard } from '../../components/push/ZoomableImageCard';
+import { closeAfterReply } from '../../navigation/afterReply';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
@@ -65,18 +67,18 @@ export class DetailInboxScreen extends React.Component<Props> {
   }
 
   // Deletes the shown message even when newer ones moved it down the list meanwhile.
-  _deleteOpened = async () => {
+  _deleteOpened = onePressAtATime(async () => {
     const store = (this.context as RootStore).notification;
     const params = this.params;
     const record = openedRecord(params);
     const index = record ? store.indexOfMessage(record) : params.index;
     try {
       if (index !== -1) await store.requestDeleteMessage(index);
-      this.props.navigation.goBack();
+      closeAfterReply(this.props.navigation);
     } catch (error) {
       console.error('[error] onClickDeleteNotificationMessage ', error);
     }
-  };
+  });
 
   _onPressDelete = () => {
     alert('Hapus pesan', 'Yakin ingin menghapus pesan ini?', [

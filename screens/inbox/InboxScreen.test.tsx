@@ -45,7 +45,7 @@ async function openInbox({ arrival = true } = {}) {
   );
   const store = new RootStore();
   await store.notification.requestGetMessage();
-  const navigation = { navigate: jest.fn(), setOptions: jest.fn() };
+  const navigation = { dispatch: jest.fn(), getState: () => undefined, setOptions: jest.fn() };
   render(
     <StoreContext.Provider value={store}>
       <InboxScreen navigation={navigation} />
@@ -102,9 +102,14 @@ describe('InboxScreen after a new message moved the cards', () => {
       fireEvent.press(within(cardOf('Pesan C')).getByTestId('inbox-card-open'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'DetailInboxScreen',
-      expect.objectContaining({ index: 1, title: 'Pesan C', content: 'Isi C' }),
+    expect(navigation.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'NAVIGATE',
+        payload: expect.objectContaining({
+          name: 'DetailInboxScreen',
+          params: expect.objectContaining({ index: 1, title: 'Pesan C', content: 'Isi C' }),
+        }),
+      }),
     );
   });
 });

@@ -3,7 +3,10 @@ import React from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ViewProps } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { Ionicons } from '../../components/icons/Icons';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
@@ -13,10 +16,8 @@ import type { InboxRecord } from '../../utilities/push/NotificationMessageStorag
 import { InboxCard } from './InboxCard';
 
 type Props = {
-  navigation: {
-    navigate(name: string, params?: Record<string, unknown>): void;
-    setOptions(options: Record<string, unknown>): void;
-  };
+  navigation: NavigationTarget &
+    AskingScreen & { setOptions(options: Record<string, unknown>): void };
 };
 
 // Shows the list the store holds; the bell, the return to the front and HomeScreen load it.
@@ -59,7 +60,7 @@ class InboxScreenBase extends React.Component<Props> {
     const { type, title, content, createdAt, image } = record;
     try {
       await this.store.requestReadMessage(index);
-      this.props.navigation.navigate('DetailInboxScreen', {
+      openAfterReply(this.props.navigation, 'DetailInboxScreen', {
         index,
         type,
         image,
@@ -75,26 +76,27 @@ class InboxScreenBase extends React.Component<Props> {
   };
 
   // The record's place is looked up again on "Hapus": messages may arrive while the question is open.
+  _deleteRecord = onePressAtATime((record: InboxRecord) => {
+    const index = this.store.indexOfMessage(record);
+    if (index === -1) return;
+    return this.store.requestDeleteMessage(index).catch((error) => {
+      console.error('[error] onClickDeleteNotificationMessage ', error);
+    });
+  });
+
+  _deleteAll = onePressAtATime(() => this.store.requestDeleteAllMessage());
+
   _onPressDelete = (record: InboxRecord) => {
     alert('Hapus pesan', 'Yakin ingin menghapus pesan ini?', [
       { text: 'Batal', style: 'cancel' },
-      {
-        text: 'Hapus',
-        onPress: () => {
-          const index = this.store.indexOfMessage(record);
-          if (index === -1) return;
-          this.store.requestDeleteMessage(index).catch((error) => {
-            console.error('[error] onClickDeleteNotificationMessage ', error);
-          });
-        },
-      },
+      { text: 'Hapus', onPress: () => void this._deleteRecord(record) },
     ]);
   };
 
   _onPressDeleteAll = () => {
     alert('Hapus semua pesan', 'Yakin ingin menghapus semua pesan?', [
       { text: 'Batal', style: 'cancel' },
-      { text: 'Hapus', onPress: () => void this.store.requestDeleteAllMessage() },
+      { text: 'Hapus', onPress: () => void this._deleteAll() },
     ]);
   };
 

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import { t } from '../../app/I18nLocalize';
-import { resetRootTo, type NavigationChain } from '../../navigation/navigateTo';
+import { type AskingScreen, resetRootAfterReply } from '../../navigation/afterReply';
+import type { NavigationChain } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { LoginButton, LoginInput, LoginLayout } from './LoginLayout';
 import { showLoginFailure } from './loginFailure';
 
-type Props = { navigation: NavigationChain };
+type Props = { navigation: NavigationChain & AskingScreen };
 
 class LoginEditProfileScreenBase extends React.Component<Props> {
   static contextType = StoreContext;
@@ -22,7 +23,7 @@ class LoginEditProfileScreenBase extends React.Component<Props> {
       return;
     }
     auth.setLoginState({ hasAuthenticate: true });
-    resetRootTo(this.props.navigation, 'InitMainUserAuth');
+    resetRootAfterReply(this.props.navigation, 'InitMainUserAuth');
   };
 
   render() {
@@ -53,7 +54,7 @@ class LoginEditProfileScreenBase extends React.Component<Props> {
         <LoginButton
           text="Simpan"
           loading={store.isLoadingRequest}
-          onPress={() => void this._onPressSave()}
+          onPress={this._onPressSave}
           testID="login-save"
         />
       </LoginLayout>

@@ -24,6 +24,7 @@ import {
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { FontAwesome } from '../../components/icons/Icons';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
+import { useOnePressAtATime } from '../../components/core/onePressAtATime';
 
 type Props = {
   picture: ImageSourcePropType;
@@ -100,13 +101,15 @@ export function LoginInput({
   );
 }
 
-type ButtonProps = { text: string; loading: boolean; onPress: () => void; testID: string };
+type ButtonProps = { text: string; loading: boolean; onPress: () => unknown; testID: string };
 
+// A press that returns a promise counts once until it settles.
 export function LoginButton({ text, loading, onPress, testID }: ButtonProps) {
+  const press = useOnePressAtATime(onPress);
   return (
     <TouchableOpacity
       style={styles.button}
-      onPress={onPress}
+      onPress={press}
       disabled={loading}
       accessibilityRole="button"
       aria-busy={loading}

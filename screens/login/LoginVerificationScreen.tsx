@@ -5,7 +5,9 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { PRIMARY, INVERSE } from '../../app/Colors';
 import { t } from '../../app/I18nLocalize';
-import { resetRootTo, type NavigationChain } from '../../navigation/navigateTo';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
+import { type AskingScreen, resetRootAfterReply } from '../../navigation/afterReply';
+import type { NavigationChain } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { isset } from '../../utilities/core/FormatHelpers';
@@ -14,12 +16,13 @@ import { showLoginFailure } from './loginFailure';
 
 type Props = {
   route: { params: { email: string } };
-  navigation: NavigationChain & {
-    addListener(
-      event: 'state',
-      callback: (event: { data: { state: NavigationState } }) => void,
-    ): () => void;
-  };
+  navigation: NavigationChain &
+    AskingScreen & {
+      addListener(
+        event: 'state',
+        callback: (event: { data: { state: NavigationState } }) => void,
+      ): () => void;
+    };
 };
 
 export const TICK_MS = 1000;
@@ -51,11 +54,11 @@ class LoginVerificationScreenBase extends React.Component<Props> {
     this.tick = null;
   };
 
-  _onPressResend = () => {
-    this.store.resendVerificationCode(this.props.route.params.email).catch(() => undefined);
-  };
+  _onPressResend = onePressAtATime(() =>
+    this.store.resendVerificationCode(this.props.route.params.email).catch(() => undefined),
+  );
 
-  _onPressVerification = async () => {
+  _onPressVerification = onePressAtATime(async () => {
     const { auth, loginEditProfile } = this.context as RootStore;
     try {
       await this.store.verification(this.props.route.params.email);
@@ -64,15 +67,16 @@ class LoginVerificationScreenBase extends React.Component<Props> {
       return;
     }
     const user = this.store.data;
+    const { navigation } = this.props;
     if (isset(user.phone_number) && isset(user.name)) {
       auth.setLoginState({ hasAuthenticate: true });
-      resetRootTo(this.props.navigation, 'InitMainUserAuth');
+      resetRootAfterReply(navigation, 'InitMainUserAuth');
       return;
     }
     loginEditProfile.set('phoneNumber', (user.phone_number as string | null) ?? null);
     loginEditProfile.set('name', (user.name as string | null) ?? null);
-    resetRootTo(this.props.navigation, 'LoginEditProfileScreen');
-  };
+    resetRootAfterReply(navigation, 'LoginEditProfileScreen');
+  });
 
   render() {
     const store = this.store;
@@ -92,9 +96,7 @@ class LoginVerificationScreenBase extends React.Component<Props> {
           message={store.invalidate.verificationCode}
           keyboardType="numeric"
           // Enter in the field, as the button (not again while the request is under way).
-          onSubmitEditing={
-            store.isLoadingRequest ? undefined : () => void this._onPressVerification()
-          }
+          onSubmitEditing={this._onPressVerification}
           testID="login-code"
         />
         {store.statusResendVerificationCode ? (
@@ -117,7 +119,7 @@ class LoginVerificationScreenBase extends React.Component<Props> {
         <LoginButton
           text={t('login.verification')}
           loading={store.isLoadingRequest}
-          onPress={() => void this._onPressVerification()}
+          onPress={this._onPressVerification}
           testID="login-verify"
         />
       </LoginLayout>

@@ -2,17 +2,20 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import { t } from '../../app/I18nLocalize';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
+import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { LoginButton, LoginInput, LoginLayout } from './LoginLayout';
 import { showLoginFailure } from './loginFailure';
 
-type Props = { navigation: { navigate(name: string, params?: Record<string, unknown>): void } };
+type Props = { navigation: NavigationTarget & AskingScreen };
 
 class LoginWithEmailScreenBase extends React.Component<Props> {
   static contextType = StoreContext;
 
-  _onPressLogin = async () => {
+  _onPressLogin = onePressAtATime(async () => {
     const { login, loginVerification } = this.context as RootStore;
     try {
       await login.login();
@@ -22,8 +25,10 @@ class LoginWithEmailScreenBase extends React.Component<Props> {
     }
     loginVerification.set('timeWaitResendVerificationCode', login.data.time_wait ?? 0);
     loginVerification.set('statusResendVerificationCode', login.data.resend_code ?? false);
-    this.props.navigation.navigate('LoginVerificationScreen', { email: login.email?.trim() });
-  };
+    openAfterReply(this.props.navigation, 'LoginVerificationScreen', {
+      email: login.email?.trim(),
+    });
+  });
 
   render() {
     const { login } = this.context as RootStore;
@@ -44,13 +49,13 @@ class LoginWithEmailScreenBase extends React.Component<Props> {
           message={login.invalidate.email}
           keyboardType="email-address"
           // Enter in the field, as the button (not again while the request is under way).
-          onSubmitEditing={login.isLoadingRequest ? undefined : () => void this._onPressLogin()}
+          onSubmitEditing={this._onPressLogin}
           testID="login-email"
         />
         <LoginButton
           text={t('login.login')}
           loading={login.isLoadingRequest}
-          onPress={() => void this._onPressLogin()}
+          onPress={this._onPressLogin}
           testID="login-submit"
         />
       </LoginLayout>

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { GRAY_DARK, INFO, KV_GREEN, WHITE } from '../../app/Colors';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { Feather } from '../../components/icons/Icons';
 import { Profile } from '../../services/core/Profile';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
@@ -40,7 +41,7 @@ export class ProfileAvatar extends React.Component<object, State> {
     this.update({ avatar, failed: false, isLoading: false });
   }
 
-  _onPressEdit = async () => {
+  _onPressEdit = onePressAtATime(async () => {
     let picked;
     try {
       picked = await pickImage({ title: 'Select Avatar' });
@@ -63,7 +64,7 @@ export class ProfileAvatar extends React.Component<object, State> {
     } finally {
       this.update({ isLoading: false });
     }
-  };
+  });
 
   render() {
     const { avatar, isLoading, failed } = this.state;

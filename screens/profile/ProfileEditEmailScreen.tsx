@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { navigateTo } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
 import { FormInput } from '../../components/form/FormInput';
 import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
@@ -60,7 +60,7 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
       // The code goes to the new address: the server changes the address only with a code that
       // proves the new one (a code of the current address would be refused).
       const reply = await VerificationCode.generate(email);
-      navigateTo(this.props.navigation, 'ProfileEmailVerificationScreen', {
+      openAfterReply(this.props.navigation, 'ProfileEmailVerificationScreen', {
         email,
         resend_code: reply.resend_code,
         time_wait: reply.time_wait,
@@ -111,7 +111,7 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
           <FormButton
             title="Simpan Perubahan"
             isLoading={isLoadingChangeEmail}
-            onPress={() => void this._onPressSave()}
+            onPress={this._onPressSave}
             testID="edit-email-save"
           />
         </CardContainer>

@@ -154,7 +154,7 @@ export class ProfileEditForm extends React.Component<object, State> {
           <FormButton
             title="Simpan Perubahan"
             isLoading={this.state.isLoadingRequestUpdateProfile}
-            onPress={() => void this._onPressSave()}
+            onPress={this._onPressSave}
             testID="profile-save"
           />
         )}

@@ -4,10 +4,12 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { BLACK, INVERSE, PRIMARY } from '../../app/Colors';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { FormInput } from '../../components/form/FormInput';
 import { FormButton } from '../../components/form/FormButton';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { dispatchAfterReply } from '../../navigation/afterReply';
 import { Profile } from '../../services/core/Profile';
 import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
@@ -96,7 +98,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
     }, 1000);
   }
 
-  _onPressResend = async () => {
+  _onPressResend = onePressAtATime(async () => {
     let wait;
     try {
       const reply = await VerificationCode.generate(this.state.email);
@@ -120,7 +122,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
     this.setState({ resend_code: wait.resend_code, time_wait: wait.time_wait }, () =>
       this._startCountdown(),
     );
-  };
+  });
 
   _onPressChange = async () => {
     const { email, verification_code } = this.state;
@@ -135,7 +137,8 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
       await setUserData(withoutMissingUserFields({ email: user.email }));
       await (this.context as RootStore).profile.storageProfile();
       successResponse('Berhasil memperbarui email');
-      this.props.navigation.dispatch(
+      dispatchAfterReply(
+        this.props.navigation,
         CommonActions.reset({ index: 0, routes: [{ name: 'ProfileScreen' }] }),
       );
     } catch (error) {
@@ -177,7 +180,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
           ) : (
             <Text
               style={styles.resend}
-              onPress={() => void this._onPressResend()}
+              onPress={this._onPressResend}
               accessibilityRole="button"
               testID="verification-resend"
             >
@@ -187,7 +190,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
           <FormButton
             title="Ubah alamat email"
             isLoading={isLoadingRequestChangeEmail}
-            onPress={() => void this._onPressChange()}
+            onPress={this._onPressChange}
             testID="verification-submit"
           />
         </CardContainer>

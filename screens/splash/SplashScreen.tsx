@@ -6,6 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 
 import { WHITE } from '../../app/Colors';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
+import { dispatchAfterReply } from '../../navigation/afterReply';
 import { startRoutes } from '../../navigation/linking';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
@@ -31,7 +32,10 @@ export class SplashScreen extends React.Component<Props> {
       await auth.handleCheckAuthenticate();
       // The shell, at the screen the page's address names on the web.
       const routes = startRoutes();
-      this.props.navigation.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+      dispatchAfterReply(
+        this.props.navigation,
+        CommonActions.reset({ index: routes.length - 1, routes }),
+      );
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
     }

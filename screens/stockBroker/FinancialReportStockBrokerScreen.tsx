@@ -3,11 +3,13 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GRAY_DARK, KV_GREEN, WHITE } from '../../app/Colors';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { REPORT_PERIODS } from '../../stores/market/DictionaryStockBrokerStore';
@@ -16,7 +18,7 @@ import { StoreContext } from '../../stores/StoreContext';
 
 type Params = { title: string; Code: string };
 type Props = {
-  navigation: NavigationTarget & { setOptions(options: { title: string }): void };
+  navigation: NavigationTarget & AskingScreen & { setOptions(options: { title: string }): void };
   route: { params?: Partial<Params> };
 };
 
@@ -32,7 +34,7 @@ export const FinancialReportStockBrokerScreen = observer(
       this.props.navigation.setOptions({ title: textOf(this.props.route.params?.title) });
     }
 
-    _onPressSearch = async () => {
+    _onPressSearch = onePressAtATime(async () => {
       const title = textOf(this.props.route.params?.title);
       const Code = textOf(this.props.route.params?.Code);
       try {
@@ -42,8 +44,11 @@ export const FinancialReportStockBrokerScreen = observer(
         if (error !== undefined) handleMessageForNetworkResponse(error);
         return;
       }
-      navigateTo(this.props.navigation, 'FinancialReportStockBrokerDetailScreen', { title, Code });
-    };
+      openAfterReply(this.props.navigation, 'FinancialReportStockBrokerDetailScreen', {
+        title,
+        Code,
+      });
+    });
 
     render() {
       const { report, isLoadingRequestReport, setReport } = this.store;

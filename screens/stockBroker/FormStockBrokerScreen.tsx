@@ -12,18 +12,20 @@ import {
 } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE, KV_GREEN } from '../../app/Colors';
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
+import type { NavigationTarget } from '../../navigation/navigateTo';
 import { RequestError } from '../../services/core/RequestError';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { BrokerItem } from '../../services/market/StockBroker';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 
-type Props = { navigation: NavigationTarget };
+type Props = { navigation: NavigationTarget & AskingScreen };
 // The box starts empty: a search without typing loads the unfiltered directory.
 type State = { text: string };
 
@@ -64,7 +66,8 @@ export const FormStockBrokerScreen = observer(
       }
     };
 
-    _onPressItem = async (item: BrokerItem) => {
+    // One profile at a time: taps while one loads are ignored.
+    _onPressItem = onePressAtATime(async (item: BrokerItem) => {
       try {
         await this.store.requestProfileCompany(item.Code);
       } catch (error) {
@@ -73,8 +76,8 @@ export const FormStockBrokerScreen = observer(
         }
         return;
       }
-      navigateTo(this.props.navigation, 'StockBrokerScreen', { item });
-    };
+      openAfterReply(this.props.navigation, 'StockBrokerScreen', { item });
+    });
 
     _renderItem = ({ item }: { item: BrokerItem }) => (
       <Pressable

@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { CardContainer } from '../../components/frame/CardContainer';
+import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
@@ -12,7 +13,7 @@ import {
 } from '../../services/core/ResponseToast';
 import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 
-type Props = { navigation: { goBack(): void; canGoBack?: () => boolean } };
+type Props = { navigation: AskingScreen };
 
 type State = {
   companyCode: string | null;
@@ -49,7 +50,7 @@ export class FormWatchListScreen extends React.Component<Props, State> {
     try {
       await WatchList.create(code);
       successResponse(`Berhasil menambahkan watchlist baru ${code}`);
-      this.props.navigation.goBack();
+      closeAfterReply(this.props.navigation);
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
       if (error instanceof RequestError && error.status === 422) {
@@ -77,7 +78,7 @@ export class FormWatchListScreen extends React.Component<Props, State> {
             title="Tambahkan Perusahaan"
             icon="plus"
             isLoading={isLoadingCreateWatchList}
-            onPress={() => void this._onAddWatchList()}
+            onPress={this._onAddWatchList}
             testID="watch-list-create"
           />
         </CardContainer>

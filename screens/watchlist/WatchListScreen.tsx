@@ -174,7 +174,7 @@ class WatchListScreenView extends React.Component<Props, State> {
         />
         <ConfirmDialog
           visible={this.state.modalVisibleYesOrNot}
-          onPressOk={() => void this._onPressOkDeleteItem()}
+          onPressOk={this._onPressOkDeleteItem}
           onClose={this._onCloseQuestion}
           testID="watch-list-dialog"
         >

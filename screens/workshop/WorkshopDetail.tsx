@@ -65,7 +65,7 @@ export function WorkshopDetail({ workshop, dates, description, button }: Worksho
           icon={button.icon}
           title={active ? button.active : button.inactive}
           disabled={!active}
-          onPress={() => void openHttpUrl(button.url)}
+          onPress={() => openHttpUrl(button.url)}
           testID="workshop-detail-button"
         />
       </CardContainer>

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
+import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
 import { showToast } from '../../utilities/core/Toast';
 import { describeError, RequestError } from './RequestError';
 
@@ -44,7 +45,7 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined;
 }
 
-type NavigationProps = { navigation?: { goBack?: () => void; canGoBack?: () => boolean } };
+type NavigationProps = { navigation?: AskingScreen };
 
 export const UNAUTHENTICATED_TOAST_DURATION = 20000;
 
@@ -89,8 +90,8 @@ export function handleMessageForNetworkResponse(error: unknown, props?: Navigati
         break;
       case 503: {
         showToast({ type: 'warning', position: 'center', content: <MaintenanceNotice /> });
-        const navigation = props?.navigation;
-        if (navigation?.goBack && (navigation.canGoBack?.() ?? true)) navigation.goBack();
+        // The screen that asked closes, unless the user has left it already.
+        closeAfterReply(props?.navigation);
         break;
       }
       case -1:

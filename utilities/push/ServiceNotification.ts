@@ -23,6 +23,8 @@ export async function handleTappedNotification(
     if (index !== -1) {
       const record = { ...store.notification.messages[index], isRead: true };
       await store.notification.requestReadMessage(index);
+      // The tap on the notification asked for the message, wherever the user is now.
+      // eslint-disable-next-line no-restricted-syntax
       host.props.navigation.navigate('DetailInboxScreen', { ...record, index });
     }
   } catch (error) {
