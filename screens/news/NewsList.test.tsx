@@ -86,18 +86,35 @@ describe('NewsList paging', () => {
     expect(screen.getAllByText('A2')).toHaveLength(1);
   });
 
-  it('a failed further page keeps the list and asks for the same page on the next signal', async () => {
-    http.reply(page(['A1'], 'T2'), { fail: 'network' }, page(['A2']));
-    renderList();
-    await shown('A1');
-    await act(async () => endReached());
-    await waitFor(() => expect(toastState.current?.text).toBe(NO_CONNECTION_TEXT));
-    expect(screen.getByText('A1')).toBeOnTheScreen();
-    expect(navigation.goBack).not.toHaveBeenCalled();
-    await act(async () => endReached());
-    await shown('A2');
-    expect(http.sent.map((request) => request.params?.pageToken)).toEqual([undefined, 'T2', 'T2']);
-  });
+  it.each<[string, Reply, string | null, (string | undefined)[]]>([
+    ['a page with a next token and no articles', page([], 'T3'), null, []],
+    ['a failed page', { fail: 'network' }, NO_CONNECTION_TEXT, ['T2']],
+  ])(
+    'after %s the repeated end signal asks nothing until the user scrolls',
+    async (_case, reply, toast, afterScroll) => {
+      http.reply(page(['A1'], 'T2'), reply);
+      renderList();
+      await shown('A1');
+      for (let signal = 0; signal < 5; signal += 1) await act(async () => endReached());
+      expect(http.sent.map((request) => request.params?.pageToken)).toEqual([undefined, 'T2']);
+      expect(screen.getByText('A1')).toBeOnTheScreen();
+      expect(toastState.current?.text ?? null).toBe(toast);
+      expect(navigation.goBack).not.toHaveBeenCalled();
+
+      // The user moves the list and reaches its end again: only a failed page is asked again.
+      http.reply(page(['A2']));
+      fireEvent.scroll(screen.getByTestId('news-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 80 },
+          contentSize: { width: 400, height: 700 },
+          layoutMeasurement: { width: 400, height: 600 },
+        },
+      });
+      await act(async () => endReached());
+      expect(http.sent.slice(2).map((request) => request.params?.pageToken)).toEqual(afterScroll);
+      expect(rows()).toHaveLength(1 + afterScroll.length);
+    },
+  );
 
   it('a failed first page shows its toast, stays empty and asks for nothing more', async () => {
     http.reply({ fail: 'network' });

@@ -1,14 +1,22 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import {
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
-import { BLACK_SHADE, KV_GREEN } from '../../app/Colors';
+import { BLACK_SHADE } from '../../app/Colors';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
+import { PagingFooter } from '../../components/loader/PagingFooter';
 import { ArticleRow } from '../../components/news/ArticleRow';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { type Article, Blog, type BlogPage } from '../../services/market/Blog';
+import { Paging } from '../../utilities/core/Paging';
 
 export const NEWS_PAGE_SIZE = 4;
 
@@ -30,41 +38,57 @@ const tokenOf = (page: BlogPage) => (page.nextPageToken ? page.nextPageToken : n
 export class NewsList extends React.Component<Props, State> {
   state: State = { news: [], pageToken: null, loadingNews: false, loadingMoreNews: false };
 
+  private paging = new Paging((loading) =>
+    this.setState({ loadingNews: loading === 'first', loadingMoreNews: loading === 'next' }),
+  );
   // Read and written at once, unlike the state: end signals arrive faster than renders.
-  private pageRequest = false;
   private pageToken: string | null = null;
 
   componentDidMount() {
     void this.getNews();
   }
 
+  componentWillUnmount() {
+    this.paging.stop();
+  }
+
   async getNews(more = false): Promise<void> {
-    if (this.pageRequest) return;
-    if (more && this.pageToken === null) return;
-    this.pageRequest = true;
-    if (more) this.setState({ loadingMoreNews: true });
-    else this.setState({ loadingNews: true });
     try {
-      const query = more
-        ? { maxResults: NEWS_PAGE_SIZE, pageToken: this.pageToken ?? undefined }
-        : { maxResults: NEWS_PAGE_SIZE };
-      const page = await Blog.list(query);
-      this.pageToken = tokenOf(page);
-      const items = itemsOf(page);
-      this.setState((state) => ({ news: [...state.news, ...items], pageToken: this.pageToken }));
+      if (more) {
+        await this.paging.next(
+          () => Blog.list({ maxResults: NEWS_PAGE_SIZE, pageToken: this.pageToken ?? undefined }),
+          (page) => this.takePage(page, true),
+        );
+      } else {
+        await this.paging.first(
+          () => Blog.list({ maxResults: NEWS_PAGE_SIZE }),
+          (page) => this.takePage(page, false),
+        );
+      }
     } catch (error) {
-      // A failed further page keeps the list and its token, so the next end signal asks again;
-      // only the first page's failure may leave the screen.
+      // A failed further page keeps the list and its token: the end asks again once the user
+      // scrolls. Only the first page's failure may leave the screen.
       handleMessageForNetworkResponse(error, more ? undefined : this.props);
-    } finally {
-      this.pageRequest = false;
-      this.setState({ loadingNews: false, loadingMoreNews: false });
     }
+  }
+
+  // A page without articles or without a next token is the last.
+  private takePage(page: BlogPage, more: boolean): boolean {
+    const items = itemsOf(page);
+    this.pageToken = tokenOf(page);
+    this.setState((state) => ({
+      news: more ? [...state.news, ...items] : items,
+      pageToken: this.pageToken,
+    }));
+    return items.length > 0 && this.pageToken !== null;
   }
 
   _onEndReached = () => {
     void this.getNews(true);
   };
+
+  _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    this.paging.scrolledTo(event.nativeEvent.contentOffset.y);
 
   _onPressArticle = (article: Article) => {
     navigateTo(this.props.navigation, 'NewsDetail', { data: article });
@@ -89,12 +113,14 @@ export class NewsList extends React.Component<Props, State> {
               renderItem={this._renderItem}
               onEndReached={this._onEndReached}
               onEndReachedThreshold={0.5}
+              onScroll={this._onScroll}
+              scrollEventThrottle={16}
               ListFooterComponent={
-                loadingMoreNews ? (
-                  <View style={styles.more} testID="news-list-more">
-                    <ActivityIndicator size="small" color={KV_GREEN} />
-                  </View>
-                ) : null
+                <PagingFooter
+                  loading={loadingMoreNews}
+                  loadingStyle={styles.more}
+                  testID="news-list-more"
+                />
               }
             />
           </ListSkeletonLoader>
@@ -108,5 +134,5 @@ export class NewsList extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   edge: { height: 5 },
-  more: { backgroundColor: BLACK_SHADE, paddingVertical: 10 },
+  more: { backgroundColor: BLACK_SHADE },
 });

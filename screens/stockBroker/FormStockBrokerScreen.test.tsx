@@ -59,13 +59,15 @@ describe('FormStockBrokerScreen', () => {
     ]);
   });
 
-  it('a failed first load shows the server toast and keeps the list the store held', async () => {
+  it("a failed first load shows the server toast and drops an earlier visit's search results", async () => {
     const store = new DictionaryStockBrokerStore();
-    store.set('searchCompany', { data: [{ Code: 'ZZ', Name: 'PT ZZ' }] });
+    http.reply(page('KA'));
+    await store.requestSearchCompanyCode('kapital');
     http.reply({ status: 500, body: { message: 'Server Error' } });
     renderScreen(store);
     await waitFor(() => expect(toastState.current?.text).toBe(SERVER_ERROR_TEXT));
-    expect(screen.getByText('ZZ - PT ZZ')).toBeOnTheScreen();
+    expect(screen.getByTestId('stock-broker-search')).toHaveDisplayValue('');
+    expect(screen.queryByText('KA - PT KA')).toBeNull();
   });
 
   it('a typed keyword goes on submit and its page replaces the list', async () => {

@@ -1,22 +1,21 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import {
-  ActivityIndicator,
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
-  View,
 } from 'react-native';
 
-import { GRAY_LIGHT, INVERSE, KV_GREEN } from '../../app/Colors';
+import { GRAY_LIGHT, INVERSE } from '../../app/Colors';
 import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
+import { PagingFooter } from '../../components/loader/PagingFooter';
 import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
 import type { NavigationTarget } from '../../navigation/navigateTo';
 import { RequestError } from '../../services/core/RequestError';
@@ -33,9 +32,6 @@ export const FormStockBrokerScreen = observer(
   class FormStockBrokerScreen extends React.Component<Props, State> {
     static contextType = StoreContext;
     state: State = { text: '' };
-    // Where the list stood when a next page failed: its end asks again once the user has moved it.
-    private failedAtOffset: number | null = null;
-    private offset = 0;
 
     get store() {
       return (this.context as RootStore).dictionaryStockBroker;
@@ -53,18 +49,10 @@ export const FormStockBrokerScreen = observer(
 
     _onPressSearch = () => this._requestSearch(this.state.text);
 
-    _onEndReached = async () => {
-      if (this.failedAtOffset !== null) return;
-      await this.store.pushDataCompanyCode();
-      if (this.store.isPushDataFailed) this.failedAtOffset = this.offset;
-    };
+    _onEndReached = () => this.store.pushDataCompanyCode();
 
-    _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      this.offset = event.nativeEvent.contentOffset.y;
-      if (this.failedAtOffset !== null && this.offset !== this.failedAtOffset) {
-        this.failedAtOffset = null;
-      }
-    };
+    _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      this.store.scrolledTo(event.nativeEvent.contentOffset.y);
 
     // One profile at a time: taps while one loads are ignored.
     _onPressItem = onePressAtATime(async (item: BrokerItem) => {
@@ -121,14 +109,8 @@ export const FormStockBrokerScreen = observer(
                 onScroll={this._onScroll}
                 scrollEventThrottle={16}
                 keyboardShouldPersistTaps="handled"
-                // A footer of one height whether or not its spinner shows: a list whose length
-                // changed would report its end again by itself.
                 ListFooterComponent={
-                  <View style={styles.footer}>
-                    {isLoadingPushData ? (
-                      <ActivityIndicator testID="stock-broker-more" size="small" color={KV_GREEN} />
-                    ) : null}
-                  </View>
+                  <PagingFooter loading={isLoadingPushData} testID="stock-broker-more" />
                 }
               />
             </ListSkeletonLoader>
@@ -148,5 +130,4 @@ const styles = StyleSheet.create({
   },
   itemText: { color: INVERSE, fontSize: 13 },
   fill: { flex: 1 },
-  footer: { height: 40, justifyContent: 'center' },
 });

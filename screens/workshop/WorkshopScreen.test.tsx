@@ -10,7 +10,11 @@ import { StoreContext } from '../../stores/StoreContext';
 import { toastState } from '../../utilities/core/Toast';
 import { WorkshopScreen } from './WorkshopScreen';
 
-type Pending = { page: number; resolve: () => void; fail: (status: number) => void };
+type Pending = {
+  page: number;
+  resolve: (empty?: boolean) => void;
+  fail: (status: number) => void;
+};
 
 // The transport, answering history pages by hand so tests decide when each reply arrives.
 function workshopServer(lastPage: unknown) {
@@ -18,6 +22,8 @@ function workshopServer(lastPage: unknown) {
   const pending: Pending[] = [];
   const original = http.defaults.adapter;
   const row = (page: number, n: number) => ({ title: `Workshop ${page}.${n}` });
+  // Page 1 is answered at once unless a test holds it.
+  const holding = { firstPage: false };
   http.defaults.adapter = (config: InternalAxiosRequestConfig) => {
     const respond = (data: unknown) => ({
       data,
@@ -31,12 +37,15 @@ function workshopServer(lastPage: unknown) {
     }
     const page = Number(config.params?.page);
     asked.push(page);
-    const body = { data: {}, workshop_history: { data: [row(page, 1)], last_page: lastPage } };
-    if (page === 1) return Promise.resolve(respond(body));
+    const body = (rows: unknown[]) => ({
+      data: {},
+      workshop_history: { data: rows, last_page: lastPage },
+    });
+    if (page === 1 && !holding.firstPage) return Promise.resolve(respond(body([row(page, 1)])));
     return new Promise((resolve, reject) => {
       pending.push({
         page,
-        resolve: () => resolve(respond(body)),
+        resolve: (empty = false) => resolve(respond(body(empty ? [] : [row(page, 1)]))),
         fail: (status: number) =>
           reject(
             new AxiosError(
@@ -55,10 +64,11 @@ function workshopServer(lastPage: unknown) {
   };
   return {
     asked,
-    async answer(how: 'resolve' | 'fail' = 'resolve', status = 500) {
+    holding,
+    async answer(how: 'resolve' | 'empty' | 'fail' = 'resolve', status = 500) {
       const next = pending.shift();
       if (!next) throw new Error('no page is waiting');
-      await act(async () => (how === 'fail' ? next.fail(status) : next.resolve()));
+      await act(async () => (how === 'fail' ? next.fail(status) : next.resolve(how === 'empty')));
     },
     restore: () => (http.defaults.adapter = original),
   };
@@ -130,14 +140,40 @@ describe('WorkshopScreen history paging', () => {
     expect(screen.queryByTestId('workshop-history-more')).toBeNull();
   });
 
-  it('a failed page shows its toast and is asked for again on the next scroll', async () => {
+  it.each<[string, 'empty' | 'fail', number[], string[]]>([
+    ['an empty page ends the paging until the next load', 'empty', [], ['Workshop 1.1']],
+    [
+      'a failed page shows its toast and is asked for again once the user scrolls back',
+      'fail',
+      [2],
+      ['Workshop 1.1', 'Workshop 2.1'],
+    ],
+  ])('%s', async (_case, how, askedAfter, shown) => {
     await open(3);
     await scrollToEnd();
-    await server.answer('fail');
-    expect(toastState.current).toMatchObject({ type: 'warning' });
+    await server.answer(how);
+    expect(toastState.current?.type ?? null).toBe(how === 'fail' ? 'warning' : null);
+    // Scroll events at the end ask nothing by themselves.
+    for (let event = 0; event < 5; event += 1) await scrollToEnd(100000 + event);
+    expect(server.asked).toEqual([1, 2]);
+    // The user scrolls up and down to the end again.
+    await scrollToEnd(0);
+    await scrollToEnd();
+    if (askedAfter.length > 0) await server.answer();
+    expect(server.asked).toEqual([1, 2, ...askedAfter]);
+    expect(titles()).toEqual(shown);
+  });
+
+  it('a scroll while a refresh loads page 1 asks nothing; page 2 follows page 1', async () => {
+    await open(3);
+    server.holding.firstPage = true;
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await scrollToEnd();
+    expect(server.asked).toEqual([1, 1]);
+    await server.answer();
     await scrollToEnd();
     await server.answer();
-    expect(server.asked).toEqual([1, 2, 2]);
+    expect(server.asked).toEqual([1, 1, 2]);
     expect(titles()).toEqual(['Workshop 1.1', 'Workshop 2.1']);
   });
 

@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -14,8 +13,10 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScrollScreenContainer } from '../../components/frame/ScrollScreenContainer';
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
+import { PagingFooter } from '../../components/loader/PagingFooter';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { Workshop, type WorkshopRecord } from '../../services/market/Workshop';
+import { Paging } from '../../utilities/core/Paging';
 import { WorkshopCarousel } from './WorkshopCarousel';
 import { WorkshopHistoryRow } from './WorkshopHistoryRow';
 
@@ -55,11 +56,19 @@ export class WorkshopScreen extends React.Component<Props, State> {
     isLoadingScroll: false,
   };
 
-  // Each load starts a new paging run; replies of an older run are dropped.
+  // Each load starts a new run; replies of an older run are dropped.
   private run = 0;
-  // Set at once (state updates are batched), so a burst of scroll events asks once.
-  private scrollRequestRunning = false;
   private mounted = false;
+  private history = new Paging((loading) =>
+    this.setState({
+      isLoadingRequestWorkshopHistory: loading === 'first',
+      isLoadingScroll: loading === 'next',
+    }),
+  );
+  // The paging state as it is now, for scroll events that come faster than renders.
+  private nextPage = FIRST_SCROLL_PAGE;
+  private lastPage = 0;
+  private threshold = Dimensions.get('window').height;
 
   componentDidMount() {
     this.mounted = true;
@@ -68,18 +77,16 @@ export class WorkshopScreen extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.history.stop();
   }
 
   _requestLoad = () => {
     this.run += 1;
-    this.scrollRequestRunning = false;
-    this.setState({
-      incrementPage: FIRST_SCROLL_PAGE,
-      maxHighScreen: Dimensions.get('window').height,
-      isLoadingScroll: false,
-    });
+    this.nextPage = FIRST_SCROLL_PAGE;
+    this.threshold = Dimensions.get('window').height;
+    this.setState({ incrementPage: this.nextPage, maxHighScreen: this.threshold });
     void this._requestWorkshop(this.run);
-    void this._requestWorkshopHistory(this.run);
+    void this._requestWorkshopHistory();
   };
 
   _isCurrent = (run: number) => this.mounted && run === this.run;
@@ -96,51 +103,48 @@ export class WorkshopScreen extends React.Component<Props, State> {
     }
   }
 
-  async _requestWorkshopHistory(run: number) {
-    this.setState({ isLoadingRequestWorkshopHistory: true });
+  // Page 1 replaces the list and starts the paging again; an older run's pages are dropped.
+  async _requestWorkshopHistory() {
     try {
-      const history = await Workshop.getHistory(1);
-      if (this._isCurrent(run)) {
-        this.setState({ workshopHistoryData: history.data, maximalPage: history.last_page });
-      }
+      await this.history.first(
+        () => Workshop.getHistory(1),
+        (history) => {
+          this.lastPage = history.last_page;
+          this.setState({ workshopHistoryData: history.data, maximalPage: history.last_page });
+          return history.data.length > 0 && this.nextPage <= this.lastPage;
+        },
+      );
     } catch (error) {
-      if (this._isCurrent(run)) handleMessageForNetworkResponse(error, this.props);
-    } finally {
-      if (this._isCurrent(run)) this.setState({ isLoadingRequestWorkshopHistory: false });
+      handleMessageForNetworkResponse(error, this.props);
     }
   }
 
+  // The next page once the page is scrolled past the threshold, which moves on by the visible
+  // height with each page that arrives. A failed page keeps the counter and the threshold, so it
+  // is asked for again once the user has scrolled away from the end and back.
   _onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement } = event.nativeEvent;
-    const { incrementPage, maximalPage, maxHighScreen } = this.state;
-    if (this.scrollRequestRunning) return;
-    if (contentOffset.y < maxHighScreen - SCROLL_MARGIN || !(incrementPage <= maximalPage)) return;
-    void this._requestNextPage(this.run, incrementPage, layoutMeasurement.height);
-  };
-
-  // The page counter and the threshold move on only when the page arrived, so a failed page is
-  // asked for again on the next scroll.
-  async _requestNextPage(run: number, page: number, visibleHeight: number) {
-    this.scrollRequestRunning = true;
-    this.setState({ isLoadingScroll: true });
-    try {
-      const history = await Workshop.getHistory(page);
-      if (!this._isCurrent(run)) return;
-      this.setState((state) => ({
-        workshopHistoryData: [...state.workshopHistoryData, ...history.data],
-        incrementPage: page + 1,
-        maxHighScreen: state.maxHighScreen + visibleHeight,
-      }));
-    } catch (error) {
+    this.history.scrolledTo(contentOffset.y);
+    const page = this.nextPage;
+    this.history
+      .nextWhenNear(
+        contentOffset.y >= this.threshold - SCROLL_MARGIN,
+        this.threshold,
+        () => Workshop.getHistory(page),
+        (history) => {
+          this.nextPage = page + 1;
+          this.threshold += layoutMeasurement.height;
+          this.setState((state) => ({
+            workshopHistoryData: [...state.workshopHistoryData, ...history.data],
+            incrementPage: this.nextPage,
+            maxHighScreen: this.threshold,
+          }));
+          return history.data.length > 0 && this.nextPage <= this.lastPage;
+        },
+      )
       // Only the first loads may leave the screen (503); a later page keeps what was loaded.
-      if (this._isCurrent(run)) handleMessageForNetworkResponse(error);
-    } finally {
-      if (this._isCurrent(run)) {
-        this.scrollRequestRunning = false;
-        this.setState({ isLoadingScroll: false });
-      }
-    }
-  }
+      .catch((error: unknown) => handleMessageForNetworkResponse(error));
+  };
 
   _onPressWorkshop = (workshop: WorkshopRecord) =>
     this.props.navigation.navigate('WorkshopDetailScreen', { workshop });
@@ -166,9 +170,7 @@ export class WorkshopScreen extends React.Component<Props, State> {
             ))
           )}
         </ListSkeletonLoader>
-        {isLoadingScroll ? (
-          <ActivityIndicator size="small" color={KV_GREEN} testID="workshop-history-more" />
-        ) : null}
+        <PagingFooter loading={isLoadingScroll} testID="workshop-history-more" />
       </CardContainer>
     );
   }

@@ -25,7 +25,7 @@ const codes = (store: DictionaryStockBrokerStore) => store.companyCodes.map((ite
 const sentPages = () =>
   http.sent.map((request) => [request.params?.start, request.params?.keyword]);
 
-type Step = 'load' | 'end' | 'endTwice' | 'search';
+type Step = 'load' | 'end' | 'endTwice' | 'search' | 'scroll';
 
 describe('directory paging', () => {
   it.each<[string, [Step, Reply[]][], (number | string)[][], string[], number]>([
@@ -56,10 +56,12 @@ describe('directory paging', () => {
       4,
     ],
     [
-      'a failed page is asked for again by the next signal',
+      'a failed page is asked for again once the user has scrolled',
       [
         ['load', [page(1), page(2)]],
         ['end', [failed]],
+        ['end', []],
+        ['scroll', []],
         ['end', [page(3)]],
       ],
       [
@@ -132,6 +134,7 @@ describe('directory paging', () => {
       if (step === 'load') await store.requestSearchCompanyCode('');
       if (step === 'search') await store.requestSearchCompanyCode('ab');
       if (step === 'end') await store.pushDataCompanyCode();
+      if (step === 'scroll') store.scrolledTo(120);
       if (step === 'endTwice')
         await Promise.all([store.pushDataCompanyCode(), store.pushDataCompanyCode()]);
     }
@@ -150,20 +153,26 @@ describe('directory paging', () => {
   it.each<[string, Reply[]]>([
     ['the first page', [failed]],
     ['the second page', [page(1), failed]],
-  ])('a reload whose %s fails keeps the list and counter and rejects', async (_name, replies) => {
-    const store = new DictionaryStockBrokerStore();
-    http.reply(page(1), page(2), page(3));
-    await store.requestSearchCompanyCode(null);
-    await store.pushDataCompanyCode();
-    http.reply(...replies);
-    await expect(store.requestSearchCompanyCode('')).rejects.toMatchObject({ status: 500 });
-    expect(codes(store)).toEqual(['P1', 'P2', 'P3']);
-    expect(store.numberPageCompanyCode).toBe(3);
-    expect(store.isLoadingRequestDataCompanyCode).toBe(false);
-    http.reply(page(4));
-    await store.pushDataCompanyCode();
-    expect(codes(store)).toEqual(['P1', 'P2', 'P3', 'P4']);
-  });
+  ])(
+    'a reload whose %s fails empties the list, rejects, and pages nothing until the next load',
+    async (_name, replies) => {
+      const store = new DictionaryStockBrokerStore();
+      http.reply(page(1), page(2), page(3));
+      await store.requestSearchCompanyCode(null);
+      await store.pushDataCompanyCode();
+      http.reply(...replies);
+      await expect(store.requestSearchCompanyCode('')).rejects.toMatchObject({ status: 500 });
+      expect(codes(store)).toEqual([]);
+      expect(store.numberPageCompanyCode).toBe(1);
+      expect(store.isLoadingRequestDataCompanyCode).toBe(false);
+      const asked = http.sent.length;
+      await store.pushDataCompanyCode();
+      expect(http.sent).toHaveLength(asked);
+      http.reply(page(1), page(2));
+      await store.requestSearchCompanyCode('');
+      expect(codes(store)).toEqual(['P1', 'P2']);
+    },
+  );
 
   it('a failed keyword search rejects, keeps the list and remembers the keyword', async () => {
     const store = new DictionaryStockBrokerStore();

@@ -5,6 +5,7 @@ import {
   type BrokerProfile,
   StockBroker,
 } from '../../services/market/StockBroker';
+import { Paging } from '../../utilities/core/Paging';
 import { idxUrl } from '../../utilities/market/IdxUrl';
 import type { ReportEntry } from '../../utilities/market/StockBrokerFormat';
 import { StockBrokerReportValidation } from '../../validations/StockBrokerReportValidation';
@@ -35,10 +36,6 @@ export class DictionaryStockBrokerStore {
   isLoadingRequest = false;
   /** The list shows the unfiltered directory, so its end asks for the next page. */
   isShowingDirectory = false;
-  /** An empty next page came: the directory has no more pages until the list is loaded again. */
-  isDirectoryEnd = false;
-  /** The last next page failed (the list's end then waits for the user to scroll again). */
-  isPushDataFailed = false;
   profileCompany: BrokerProfile = {};
   report: ReportState = {
     year: null,
@@ -48,13 +45,18 @@ export class DictionaryStockBrokerStore {
   };
   isLoadingRequestReport = false;
 
-  // Bumped by every (re)load of the list, so a reply of an older list is never merged into it.
-  private listVersion = 0;
+  // Every (re)load of the list starts a new generation: a reply of an older list never reaches it.
+  private paging = new Paging((loading) =>
+    runInAction(() => {
+      this.isLoadingRequestDataCompanyCode = loading === 'first';
+      this.isLoadingPushData = loading === 'next';
+    }),
+  );
 
   constructor() {
-    makeAutoObservable<this, 'listVersion'>(
+    makeAutoObservable<this, 'paging'>(
       this,
-      { profileCompany: false, listVersion: false },
+      { profileCompany: false, paging: false },
       { autoBind: true },
     );
   }
@@ -74,80 +76,87 @@ export class DictionaryStockBrokerStore {
 
   /**
    * Pages `from` and `from + 1` of the directory, one after the other. Only when both arrive do
-   * they replace the list and move the counter; a failure keeps the list and the counter and is
-   * passed on.
+   * they replace the list and move the counter; a failure empties the list, keeps the counter
+   * and is passed on. An empty second page ends the paging.
    */
   async requestGetCompanyCode(from = this.numberPageCompanyCode): Promise<void> {
-    const version = ++this.listVersion;
-    const first = await StockBroker.getSearchCode('', from);
-    const second = await StockBroker.getSearchCode('', from + 1);
-    if (version !== this.listVersion) return;
-    runInAction(() => {
-      this.searchCompany = { ...second, data: [...first.data, ...second.data] };
-      this.numberPageCompanyCode = from + 1;
-      this.isShowingDirectory = true;
-      this.isDirectoryEnd = false;
-      this.isPushDataFailed = false;
-    });
+    try {
+      await this.paging.first(
+        async () => {
+          const first = await StockBroker.getSearchCode('', from);
+          return [first, await StockBroker.getSearchCode('', from + 1)] as const;
+        },
+        ([first, second]) => {
+          runInAction(() => {
+            this.searchCompany = { ...second, data: [...first.data, ...second.data] };
+            this.numberPageCompanyCode = from + 1;
+            this.isShowingDirectory = true;
+          });
+          return second.data.length > 0;
+        },
+      );
+    } catch (error) {
+      runInAction(() => {
+        this.searchCompany = {};
+        this.isShowingDirectory = false;
+      });
+      throw error;
+    }
   }
 
   /** (Re)loads the list: the directory from page 1 without a keyword, else the keyword's page 1. */
   async requestSearchCompanyCode(keyword?: string | null): Promise<void> {
-    this.isLoadingRequestDataCompanyCode = true;
-    try {
-      if (isBlank(keyword)) {
-        await this.requestGetCompanyCode(1);
-        return;
-      }
-      this.keyword = keyword as string;
-      const version = ++this.listVersion;
-      const page = await StockBroker.getSearchCode(keyword, 1);
-      if (version !== this.listVersion) return;
-      runInAction(() => {
-        this.searchCompany = page;
-        this.isShowingDirectory = false;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoadingRequestDataCompanyCode = false;
-      });
+    if (isBlank(keyword)) {
+      this.numberPageCompanyCode = 1;
+      await this.requestGetCompanyCode(1);
+      return;
     }
+    this.keyword = keyword as string;
+    // A search's results have no further pages.
+    await this.paging.first(
+      () => StockBroker.getSearchCode(keyword, 1),
+      (page) => {
+        runInAction(() => {
+          this.searchCompany = page;
+          this.isShowingDirectory = false;
+        });
+        return false;
+      },
+    );
   }
 
   /**
-   * Appends the next page of the directory. One at a time: a call while a page loads, while the
-   * list reloads, while it shows a search or after the directory's last page does nothing. The
-   * counter moves only when the page arrived with items, so a failed page is asked for again by
-   * the next call; an empty page ends the paging until the list is loaded again.
+   * Appends the next page of the directory, when the list's end comes near. One at a time: a call
+   * while a page loads, while the list reloads, while it shows a search, after the directory's
+   * last page or after a failed page the user has not scrolled away from does nothing. The
+   * counter moves only when the page arrived with items, so a failed page is asked for again;
+   * an empty page ends the paging until the list is loaded again.
    */
   async pushDataCompanyCode(): Promise<void> {
-    if (this.isLoadingPushData || this.isLoadingRequestDataCompanyCode) return;
-    if (!this.isShowingDirectory || this.isDirectoryEnd) return;
-    this.isLoadingPushData = true;
-    this.isPushDataFailed = false;
-    const version = this.listVersion;
     const page = this.numberPageCompanyCode + 1;
     try {
-      const reply = await StockBroker.getSearchCode('', page);
-      runInAction(() => {
-        if (version !== this.listVersion) return;
-        if (reply.data.length === 0) {
-          this.isDirectoryEnd = true;
-          return;
-        }
-        this.searchCompany = { ...this.searchCompany, data: [...this.companyCodes, ...reply.data] };
-        this.numberPageCompanyCode = page;
-      });
+      await this.paging.next(
+        () => StockBroker.getSearchCode('', page),
+        (reply) => {
+          if (reply.data.length === 0) return false;
+          runInAction(() => {
+            this.searchCompany = {
+              ...this.searchCompany,
+              data: [...this.companyCodes, ...reply.data],
+            };
+            this.numberPageCompanyCode = page;
+          });
+          return true;
+        },
+      );
     } catch (error) {
       console.error('[error] DictionaryStockBrokerStore pushDataCompanyCode', error);
-      runInAction(() => {
-        if (version === this.listVersion) this.isPushDataFailed = true;
-      });
-    } finally {
-      runInAction(() => {
-        this.isLoadingPushData = false;
-      });
     }
+  }
+
+  /** Where the user has scrolled the list (a failed page waits for a move). */
+  scrolledTo(offset: number): void {
+    this.paging.scrolledTo(offset);
   }
 
   async requestProfileCompany(code: string): Promise<void> {
