@@ -309,7 +309,7 @@ describe('logout', () => {
 });
 
 describe('the profile header', () => {
-  it('shows the profile the home screen loads for a signed-in session and follows the store', async () => {
+  it('shows the profile loaded at start-up for a signed-in session and follows the store', async () => {
     await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 't' }));
     const http = mockHttp();
     http.reply({
@@ -327,9 +327,9 @@ describe('the profile header', () => {
     const blog = jest.spyOn(Blog, 'list').mockResolvedValue({ items: [], nextPageToken: null });
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
+    await store.profile.requestProfile();
     renderShell(store);
     await screen.findByTestId('home-screen');
-    await waitFor(() => expect(store.profile.name).toBe('Budi Santoso'));
     blog.mockRestore();
     expect(http.sent.map((sent) => [sent.method, sent.url, sent.headers.Authorization])).toEqual([
       ['GET', `${HOST}/api/v1/profile`, 'Bearer t'],

@@ -170,3 +170,49 @@ describe('a foreground message', () => {
     expect(store.notification.messages.map((m) => m.messageId)).toEqual(['m-0']);
   });
 });
+
+describe('"Hapus semua" during a burst of messages', () => {
+  const calls = [jest.mocked(AsyncStorage.getItem), jest.mocked(AsyncStorage.setItem)] as const;
+  const originals = calls.map((call) => call.getMockImplementation());
+  afterEach(() => {
+    calls.forEach((call, at) => call.mockImplementation(originals[at] as never));
+    jest.restoreAllMocks();
+  });
+
+  it('leaves the list and the badge equal to what is stored', async () => {
+    // A device whose storage takes a few milliseconds a call, as a phone's does.
+    calls.forEach((call, at) => {
+      const original = originals[at] as (...args: unknown[]) => Promise<unknown>;
+      call.mockImplementation(
+        (...args: unknown[]) =>
+          new Promise((resolve, reject) =>
+            setTimeout(() => original(...args).then(resolve, reject), 5),
+          ) as never,
+      );
+    });
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    const store = new RootStore();
+    render(
+      <StoreContext.Provider value={store}>
+        <NotificationBell navigation={{ navigate: jest.fn() } as never} />
+      </StoreContext.Provider>,
+    );
+    await act(async () => {});
+    let burst!: Promise<unknown>;
+    act(() => {
+      burst = Promise.all(
+        Array.from({ length: 8 }, (_, n) =>
+          deliver({ messageId: `m-${n}`, notification: { title: `Pesan ${n}` } }),
+        ),
+      );
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    await act(async () => {
+      await Promise.all([burst, store.notification.requestDeleteAllMessage()]);
+    });
+    const kept = await stored();
+    expect(store.notification.messages).toHaveLength(kept.length);
+    expect(store.notification.countMessageUnread).toBe(kept.length);
+    expect(screen.queryByTestId('notification-bell-badge') !== null).toBe(kept.length > 0);
+  });
+});

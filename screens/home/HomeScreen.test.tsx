@@ -12,8 +12,10 @@ import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { HomeScreen } from './HomeScreen';
 
-// The mount steps have their own tests; here they stay out of the refresh and the toasts.
-jest.mock('./homeMountSequence', () => ({ runHomeMountSequence: jest.fn(async () => {}) }));
+// The handler of tapped notifications has its own tests; here it stays out of the refresh.
+jest.mock('../../utilities/push/ServiceNotification', () => ({
+  ServiceNotification: { run: jest.fn(async () => {}) },
+}));
 
 type Listener = () => void;
 

@@ -13,7 +13,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
-import { runHomeMountSequence } from './homeMountSequence';
+import { ServiceNotification } from '../../utilities/push/ServiceNotification';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'HomeScreen'>;
 
@@ -51,9 +51,10 @@ export class HomeScreen extends React.Component<Props, State> {
     await this._runMountSequence();
   }
 
-  // The background work of a visit, once per instance (see homeMountSequence).
+  // The background work of a visit, once per instance: tapped push notifications open their
+  // message from here. What the whole app shows is loaded at start-up (appStartLoads).
   async _runMountSequence(): Promise<void> {
-    await runHomeMountSequence(this);
+    await ServiceNotification.run(this);
   }
 
   // Banners, then settings, then the news; the first failure skips the rest.

@@ -11,7 +11,9 @@ import { startRoutes } from '../../navigation/linking';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
+import { runAppStartLoads } from './appStartLoads';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'SplashScreen'>;
 
@@ -38,7 +40,11 @@ export class SplashScreen extends React.Component<Props> {
       );
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
+      return;
     }
+    // Once the first screen is drawn, whichever it is.
+    await afterNextPaint();
+    await runAppStartLoads(this.context as RootStore);
   }
 
   render() {

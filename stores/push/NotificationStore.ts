@@ -116,7 +116,10 @@ export class NotificationStore {
     this.messages = [];
     this.arriving = [];
     this.countMessageUnread = 0;
-    await updateNotificationMessageStorage(() => []);
+    // Reads of the device made before this write may land after it: the list is what was written.
+    const stored = await updateNotificationMessageStorage(() => []);
+    runInAction(() => this.setStored(stored));
+    await this.requestCountUnreadMessage();
   }
 
   messageItem(index: number): MessageItem {

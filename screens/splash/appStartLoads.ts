@@ -1,18 +1,16 @@
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
-import {
-  type NotificationHost,
-  ServiceNotification,
-} from '../../utilities/push/ServiceNotification';
 
 type Step = { name: string; run: () => Promise<unknown> | unknown };
 
 /**
- * The background work of a visit, once the home screen is mounted: each step waits for the one
- * before it and has its own guard, so a failure shows its toast and the next step still runs.
+ * What the whole app shows from its start, whichever screen opens first (on the web, the one the
+ * page's address names): the user's bot configuration (the chart form's defaults), the inbox
+ * stored on the device and its unread count (every bell), and a signed-in user's profile (the
+ * side menu's header). Each step waits for the one before it and has its own guard, so a failure
+ * shows its toast and the next step still runs.
  */
-export async function runHomeMountSequence(host: NotificationHost & { props: object }) {
-  const store = host.context as RootStore;
+export async function runAppStartLoads(store: RootStore) {
   const steps: Step[] = [
     { name: 'requestUserConfig', run: () => store.userConfig.requestUserConfig() },
     { name: 'requestGetMessage', run: () => store.notification.requestGetMessage() },
@@ -25,16 +23,13 @@ export async function runHomeMountSequence(host: NotificationHost & { props: obj
       run: () =>
         store.auth.getLoginState('hasAuthenticate') ? store.profile.requestProfile() : undefined,
     },
-    { name: 'ServiceNotification.run', run: () => ServiceNotification.run(host) },
   ];
   for (const step of steps) {
     try {
       await step.run();
     } catch (error) {
-      handleMessageForNetworkResponse(
-        error,
-        host.props as Parameters<typeof handleMessageForNetworkResponse>[1],
-      );
+      // No screen asked: a failure leaves none.
+      handleMessageForNetworkResponse(error);
     }
   }
 }
