@@ -8,18 +8,14 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { KV_GREEN, WHITE } from '../../app/Colors';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
+import { useSlideAtRest } from '../core/useSlideAtRest';
 
 const DEFAULT_BACKGROUND = require('../../src/public/images/default-background.jpg');
-
-// A scroll that has been still this long has come to rest on its slide.
-const REST_MS = 120;
 
 type SlideProps = {
   uri: string;
@@ -78,18 +74,9 @@ function bannerLabel(title: unknown, index: number): string {
 export const HomeBannerCarousel = observer(function HomeBannerCarousel() {
   const { banner } = React.useContext(StoreContext);
   const { width } = useWindowDimensions();
-  const rest = React.useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  React.useEffect(() => () => clearTimeout(rest.current), []);
-
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(rest.current);
-    rest.current = setTimeout(() => {
-      const index = Math.round(offset / width);
-      if (index !== banner.activeSlide) banner.set('activeSlide', index);
-    }, REST_MS);
-  };
+  const onScroll = useSlideAtRest(width, (index) => {
+    if (index !== banner.activeSlide) banner.set('activeSlide', index);
+  });
 
   const slides = banner.dataImageSlide;
   const records = banner.data;

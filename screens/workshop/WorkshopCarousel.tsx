@@ -1,15 +1,9 @@
 import React from 'react';
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
 import { ProportionalImage } from '../../components/core/ProportionalImage';
+import { useSlideAtRest } from '../../components/core/useSlideAtRest';
 import { Ionicons } from '../../components/icons/Icons';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 import { textOf } from '../../utilities/core/ShapeHelpers';
@@ -34,18 +28,21 @@ export function WorkshopCarousel({
   onPressItem,
   onFirstImageLoadEnd,
 }: WorkshopCarouselProps) {
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    onSnapToItem(Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width)));
+  const onScroll = useSlideAtRest(width, (index) => {
+    if (index !== activeSlide) onSnapToItem(index);
+  });
 
   return (
     <View style={hidden ? styles.hidden : undefined} testID="workshop-carousel">
       <FlatList
+        testID="workshop-carousel-list"
         horizontal
         pagingEnabled
         data={data}
         keyExtractor={(item, index) => `${index}-${item.title ?? ''}`}
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => onPressItem(item)}
@@ -68,6 +65,7 @@ export function WorkshopCarousel({
         {data.map((item, index) => (
           <View
             key={`${index}-${item.title ?? ''}`}
+            testID={`workshop-dot-${index}`}
             style={[styles.dot, index !== activeSlide && styles.inactiveDot]}
           />
         ))}
