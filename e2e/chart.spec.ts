@@ -75,6 +75,31 @@ test('a guest generates a default chart for bbca and sees it in the viewer', asy
     .toBe(800);
 });
 
+test('the chart form left during its request stays where the user went', async ({
+  page,
+  control,
+}) => {
+  await openApp(page);
+  await openChartTab(page);
+  await control.fault({ method: 'GET', path: '/api/v1/chart', delayMs: 1500 });
+  await generate(page, 'bbca');
+  await waitForApiRequests(control, { method: 'GET', path: '/chart' });
+  await page.getByRole('tab', { name: /Home/ }).click();
+  await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+  // The reply lands while the user is on the home screen.
+  await page.waitForTimeout(2500);
+  await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+  await expect(page.getByRole('tab', { name: /Home/ })).toHaveAttribute('aria-selected', 'true');
+  await expect(visible(page.getByTestId('view-chart-screen'))).toHaveCount(0);
+  // Back on the chart tab, the form waits for the next request.
+  await page.getByRole('tab', { name: /Chart/ }).click();
+  await expect(visible(page.getByTestId('form-chart-screen'))).toBeVisible();
+  await expect(visible(page.getByTestId('chart-generate'))).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
+});
+
 test('a signed-in user sends a custom weekly chart with both dates and the bearer token', async ({
   page,
   control,

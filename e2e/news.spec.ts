@@ -48,6 +48,36 @@ test.describe('news', () => {
     ]);
   });
 
+  test('at its end with a failing next page the list asks it once and then nothing by itself', async ({
+    page,
+    control,
+  }) => {
+    await openApp(page);
+    await expect(
+      visible(page.getByTestId('home-news-section')).getByTestId('article-row'),
+    ).toHaveCount(4);
+    // The list's first page comes slowly; every page after it fails after a moment, as a busy
+    // server's does (its spinner shows meanwhile).
+    await control.fault({ path: '/api/v1/blog', delayMs: 1000 });
+    await control.clearRequests();
+    await chooseMenuEntry(page, 'NewsList');
+    await waitForApiRequests(control, { path: '/blog' });
+    await control.fault({ path: '/api/v1/blog', status: 500, delayMs: 300, times: 0 });
+    await expect(rows(page)).toHaveCount(4);
+    await expect(
+      page.getByText(
+        'Server gagal memenuhi permintaan yang tampaknya valid, segera periksa koneksi anda',
+      ),
+    ).toBeVisible();
+    await page.waitForTimeout(3000);
+    const requests = await apiRequests(control, { path: '/blog' });
+    expect(requests.map((request) => request.query)).toEqual([
+      { maxResults: '4' },
+      { maxResults: '4', pageToken: expect.any(String) },
+    ]);
+    await expect(rows(page)).toHaveCount(4);
+  });
+
   test('an article opens "Rincian Berita" with its own page in a sandboxed frame', async ({
     page,
   }) => {
