@@ -92,6 +92,12 @@ export const withStores = (node: React.ReactElement) => (
   <StoreContext.Provider value={new RootStore()}>{node}</StoreContext.Provider>
 );
 
+// What a new session loads once signed in.
+function signedInSession() {
+  jest.spyOn(UserConfig, 'get').mockResolvedValue([]);
+  jest.spyOn(Profile, 'getProfile').mockResolvedValue({});
+}
+
 export const submitMembers: SubmitMember[] = [
   {
     name: 'the chart form',
@@ -320,6 +326,7 @@ export const submitMembers: SubmitMember[] = [
         ),
       );
       type('login-code', '123456');
+      signedInSession();
       return held(Login, 'verificationCode');
     },
     submit: () => press('login-verify'),
@@ -333,6 +340,7 @@ export const submitMembers: SubmitMember[] = [
       render(withStores(<LoginEditProfileScreen navigation={navigation} />));
       type('login-name', 'Budi');
       type('login-phone', '081234567890');
+      signedInSession();
       return held(Login, 'editProfile');
     },
     submit: () => press('login-save'),

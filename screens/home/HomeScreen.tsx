@@ -52,7 +52,7 @@ export class HomeScreen extends React.Component<Props, State> {
   }
 
   // The background work of a visit, once per instance: tapped push notifications open their
-  // message from here. What the whole app shows is loaded at start-up (appStartLoads).
+  // message from here. What the whole app shows is loaded when a session starts (appStartLoads).
   async _runMountSequence(): Promise<void> {
     await ServiceNotification.run(this);
   }

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 
+import { runAppStartLoads } from '../../app/appStartLoads';
 import { t } from '../../app/I18nLocalize';
 import { type AskingScreen, resetRootAfterReply } from '../../navigation/afterReply';
 import type { NavigationChain } from '../../navigation/navigateTo';
@@ -24,6 +25,8 @@ class LoginEditProfileScreenBase extends React.Component<Props> {
     }
     auth.setLoginState({ hasAuthenticate: true });
     resetRootAfterReply(this.props.navigation, 'InitMainUserAuth');
+    // A new session: the signed-in user's configuration, inbox and profile.
+    void runAppStartLoads(this.context as RootStore);
   };
 
   render() {

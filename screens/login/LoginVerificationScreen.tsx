@@ -3,6 +3,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { runAppStartLoads } from '../../app/appStartLoads';
 import { PRIMARY, INVERSE } from '../../app/Colors';
 import { t } from '../../app/I18nLocalize';
 import { onePressAtATime } from '../../components/core/onePressAtATime';
@@ -71,6 +72,8 @@ class LoginVerificationScreenBase extends React.Component<Props> {
     if (isset(user.phone_number) && isset(user.name)) {
       auth.setLoginState({ hasAuthenticate: true });
       resetRootAfterReply(navigation, 'InitMainUserAuth');
+      // A new session: the signed-in user's configuration, inbox and profile.
+      void runAppStartLoads(this.context as RootStore);
       return;
     }
     loginEditProfile.set('phoneNumber', (user.phone_number as string | null) ?? null);

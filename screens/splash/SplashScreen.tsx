@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { CommonActions } from '@react-navigation/native';
 
+import { runAppStartLoads } from '../../app/appStartLoads';
 import { WHITE } from '../../app/Colors';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { dispatchAfterReply } from '../../navigation/afterReply';
@@ -11,9 +12,7 @@ import { startRoutes } from '../../navigation/linking';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
-import { runAppStartLoads } from './appStartLoads';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'SplashScreen'>;
 
@@ -42,8 +41,6 @@ export class SplashScreen extends React.Component<Props> {
       handleMessageForNetworkResponse(error, this.props);
       return;
     }
-    // Once the first screen is drawn, whichever it is.
-    await afterNextPaint();
     await runAppStartLoads(this.context as RootStore);
   }
 

@@ -1,8 +1,8 @@
-import { RequestError } from '../../services/core/RequestError';
-import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
+import { RequestError } from '../services/core/RequestError';
+import { handleMessageForNetworkResponse } from '../services/core/ResponseToast';
 import { runAppStartLoads } from './appStartLoads';
 
-jest.mock('../../services/core/ResponseToast', () => ({
+jest.mock('../services/core/ResponseToast', () => ({
   handleMessageForNetworkResponse: jest.fn(),
 }));
 
