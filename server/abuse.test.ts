@@ -88,12 +88,6 @@ describe('abuse: refused input', () => {
       { method: 'POST', ...multipart('file', 'a.png', 'image/png', Buffer.alloc(2 * MB)) },
       413,
     ],
-    [
-      'a 2 MB JSON body on the avatar upload',
-      '/api/v1/profile/avatar',
-      { method: 'POST', ...jsonBody({ avatar: 'x'.repeat(2 * MB) }) },
-      413,
-    ],
     ['/pages/__proto__', '/pages/__proto__', {}, 404],
     ['/pages/constructor', '/pages/constructor', {}, 404],
     ['/pages/toString', '/pages/toString', {}, 404],
@@ -171,6 +165,14 @@ describe('abuse: refused input', () => {
     assert.deepEqual(JSON.parse(reply.body).errors, {
       avatar: ['Ukuran avatar maksimal 2048 kilobyte.'],
     });
+    // A JSON body there stays within the JSON bound.
+    const asJson = await raw(server.url, '/api/v1/profile/avatar', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({ avatar: 'x'.repeat(2 * MB) }),
+    });
+    assert.equal(asJson.status, 413);
+    await stillAnswers(server.url);
   });
 
   it('bounds an e-mail address by its length before any pattern runs', async () => {
@@ -1013,35 +1015,145 @@ describe('abuse: no 500 from input shapes', () => {
   });
 });
 
-describe('abuse: guests on the token reads, avatars only to their owner', () => {
+// Every route the app sends its session token to. `guest`: the app also sends a guest's bare
+// "Bearer" there and gets an answer; `query` and `body` make a request the route answers.
+type TokenRoute = { method: string; path: string; query?: string; body?: unknown; guest?: true };
+const TOKEN_ROUTES: TokenRoute[] = [
+  { method: 'GET', path: '/api/v1/profile' },
+  { method: 'PUT', path: '/api/v1/profile' },
+  { method: 'POST', path: '/api/v1/profile/avatar' },
+  { method: 'GET', path: '/api/v1/featrue' },
+  { method: 'GET', path: '/api/v1/watch-list' },
+  { method: 'POST', path: '/api/v1/watch-list' },
+  { method: 'DELETE', path: '/api/v1/watch-list' },
+  { method: 'GET', path: '/api/v1/formulas' },
+  { method: 'POST', path: '/api/v1/formulas' },
+  { method: 'DELETE', path: '/api/v1/formulas' },
+  { method: 'GET', path: '/api/v1/formulas/buttons' },
+  { method: 'GET', path: '/api/v1/user-configs' },
+  { method: 'POST', path: '/api/v1/user-configs/add-edit' },
+  { method: 'POST', path: '/api/v1/help/send-message' },
+  { method: 'GET', path: '/api/v1/users/profile' },
+  { method: 'PUT', path: '/api/v1/users/profile' },
+  { method: 'PUT', path: '/api/v1/users/email' },
+  { method: 'POST', path: '/api/v1/notification/rups' },
+  { method: 'POST', path: '/botman' },
+  {
+    method: 'GET',
+    path: '/api/v1/financial-report',
+    query: 'company_code=BBCA&year=2023',
+    guest: true,
+  },
+  { method: 'GET', path: '/api/v1/action-corporations', query: 'action=dividend', guest: true },
+  {
+    method: 'GET',
+    path: '/api/v1/company-profile',
+    query: 'company_code=BBCA&info=null',
+    guest: true,
+  },
+  { method: 'GET', path: '/api/v1/candles', guest: true },
+  { method: 'GET', path: '/api/v1/chart-patterns', guest: true },
+  { method: 'GET', path: '/api/v1/ratio-fundamentals', guest: true },
+  { method: 'GET', path: '/api/v1/workshop', guest: true },
+  { method: 'GET', path: '/api/v1/workshop/history', query: 'page=1', guest: true },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/net-profit',
+    body: {
+      lot_amount: '1',
+      purchasing_price: '100',
+      selling_price: '110',
+      purchasing_fee: '0',
+      selling_fee: '0',
+    },
+    guest: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/average',
+    body: { purchasing_fee: '0', transactions: [{ lot: '1', purchasing_price: '100' }] },
+    guest: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/saving-stock',
+    body: { initial_capital: '1000', regular_deposit: '100', growth_rate: '1', period: '3' },
+    guest: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/debt-margin',
+    body: { status_per_year: false, debt_value: '1000', fine_fee: '0.1' },
+    guest: true,
+  },
+];
+
+describe('abuse: every token route checks its token, avatars only to their owner', () => {
   const server = useServer();
-  const guestReads = [
-    '/api/v1/action-corporations?action=dividend',
-    '/api/v1/financial-report?company_code=BBCA&year=2023',
-    '/api/v1/candles',
-    '/api/v1/chart-patterns',
-    '/api/v1/ratio-fundamentals',
-    '/api/v1/dictionary-term',
-    '/api/v1/workshop',
-    '/api/v1/workshop/history?page=1',
-  ];
-  for (const path of guestReads) {
-    it(`a guest's empty bearer on ${path} -> 200`, async () => {
-      const reply = await json(`${server.url}${path}`, { headers: { authorization: 'Bearer ' } });
-      assert.equal(reply.status, 200, JSON.stringify(reply.body).slice(0, 200));
+  const call = (route: TokenRoute, authorization: string, input: 'valid' | 'malformed') => {
+    // Malformed: a query key given twice and a body that is no JSON, each refused by itself.
+    const query = input === 'valid' ? (route.query ?? '') : 'probe=1&probe=2';
+    const withBody = route.method === 'POST' || route.method === 'PUT';
+    const body = input === 'valid' ? JSON.stringify(route.body ?? {}) : '{"email":';
+    return raw(server.url, query ? `${route.path}?${query}` : route.path, {
+      method: route.method,
+      headers: { authorization, ...(withBody ? { 'content-type': 'application/json' } : {}) },
+      body: withBody ? body : undefined,
+    });
+  };
+  const session = async () =>
+    (await json(`${server.url}/__control/session`, { body: { email: 'budi.santoso@example.com' } }))
+      .body.token as string;
+
+  for (const route of TOKEN_ROUTES) {
+    const name = `${route.method} ${route.path}`;
+    it(`${name}: a foreign, malformed or ended credential -> 401 before its input is read`, async () => {
+      const ended = await session();
+      await json(`${server.url}/api/v1/auth/logout?token=${ended}`, { method: 'DELETE' });
+      for (const authorization of ['Bearer foreign', 'Basic abc', 'Bearerfoo', `Bearer ${ended}`]) {
+        const reply = await call(route, authorization, 'malformed');
+        assert.equal(reply.status, 401, `${authorization}: ${reply.body.slice(0, 200)}`);
+        assert.deepEqual(JSON.parse(reply.body), { message: 'Unauthenticated.' });
+      }
+      await stillAnswers(server.url);
+    });
+
+    it(`${name}: the guest's bare bearer -> ${route.guest ? 200 : 401}, a session is let in`, async () => {
+      const guest = await call(route, 'Bearer ', 'valid');
+      assert.equal(guest.status, route.guest ? 200 : 401, guest.body.slice(0, 200));
+      const signedIn = await call(route, `Bearer ${await session()}`, 'valid');
+      assert.ok(![401, 404].includes(signedIn.status), `${signedIn.status} ${signedIn.body}`);
       await stillAnswers(server.url);
     });
   }
 
-  it('a foreign or ended session on the workshop reads -> 401', async () => {
-    const { body: session } = await json(`${server.url}/__control/session`, {
-      body: { email: 'budi.santoso@example.com' },
-    });
-    await json(`${server.url}/api/v1/auth/logout?token=${session.token}`, { method: 'DELETE' });
-    for (const authorization of ['Bearer not-a-session', `Bearer ${session.token}`, 'Basic eDp5']) {
-      for (const path of ['/api/v1/workshop', '/api/v1/workshop/history']) {
-        const reply = await json(`${server.url}${path}`, { headers: { authorization } });
-        assert.equal(reply.status, 401, `${authorization} ${path}`);
+  it('a public read ignores whatever the header holds', async () => {
+    for (const authorization of ['Bearer ', 'Bearer foreign', 'Basic abc']) {
+      const reply = await json(`${server.url}/api/v1/dictionary-term`, {
+        headers: { authorization },
+      });
+      assert.equal(reply.status, 200, authorization);
+    }
+    await stillAnswers(server.url);
+  });
+
+  it('the chart and fundamentals take a session or, without a credential, the device', async () => {
+    const device = { 'device-unique-id': 'device-1' };
+    const cases: [Record<string, string>, number][] = [
+      [device, 200],
+      [{ ...device, authorization: 'Bearer ' }, 200],
+      [{ ...device, authorization: 'Bearer foreign' }, 401],
+      [{ ...device, authorization: 'Basic abc' }, 401],
+      [{ authorization: `Bearer ${await session()}` }, 200],
+      [{}, 401],
+    ];
+    for (const path of [
+      '/api/v1/chart?company_code=BBCA&default=true',
+      '/api/v1/fundamentals?company_code=BBCA',
+    ]) {
+      for (const [headers, status] of cases) {
+        const reply = await json(`${server.url}${path}`, { headers });
+        assert.equal(reply.status, status, `${path} ${JSON.stringify(headers)}`);
       }
     }
     await stillAnswers(server.url);

@@ -2,16 +2,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { checkCode } from '../codes';
 import { type Context, userRecord } from '../context';
-import {
-  HttpError,
-  PHONE,
-  badRequest,
-  checkEmail,
-  requireUser,
-  text,
-  validationError,
-} from '../http';
+import { HttpError, PHONE, badRequest, checkEmail, text, validationError } from '../http';
 import { decodeDataUrl, isMultipart, sniffImage } from '../multipart';
+import { TOKEN, userOf } from '../credentials';
 
 const AVATAR_LIMIT = 2 * 1024 * 1024;
 
@@ -51,13 +44,13 @@ function emailChangeRefusal(reason: 'locked' | 'not_found' | 'expired' | 'wrong'
 export function registerProfileRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  app.get('/api/v1/profile', async (request) => ({
-    data: userRecord(context, requireUser(store, request)),
+  app.get('/api/v1/profile', TOKEN, async (request) => ({
+    data: userRecord(context, userOf(request)),
   }));
 
   // Profile completion after the first sign-in.
-  app.put('/api/v1/profile', async (request) => {
-    const user = requireUser(store, request);
+  app.put('/api/v1/profile', TOKEN, async (request) => {
+    const user = userOf(request);
     const { name, phone, errors } = nameAndPhone(request.body);
     if (Object.keys(errors).length > 0) throw validationError(errors);
     if (!PHONE.test(phone!)) throw badRequest('phone_number_format');
@@ -71,8 +64,8 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     return { message: 'Profil berhasil disimpan', data: userRecord(context, updated) };
   });
 
-  app.post('/api/v1/profile/avatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
-    const user = requireUser(store, request);
+  app.post('/api/v1/profile/avatar', { ...TOKEN, bodyLimit: 8 * 1024 * 1024 }, async (request) => {
+    const user = userOf(request);
     const data = avatarBytes(request.body);
     if (!data || data.length === 0) throw validationError({ avatar: ['Avatar wajib diunggah.'] });
     const kind = sniffImage(data);
@@ -84,12 +77,12 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     return { message: 'Avatar berhasil diperbarui', data: userRecord(context, updated) };
   });
 
-  app.get('/api/v1/users/profile', async (request) => ({
-    data: { user: userRecord(context, requireUser(store, request)) },
+  app.get('/api/v1/users/profile', TOKEN, async (request) => ({
+    data: { user: userRecord(context, userOf(request)) },
   }));
 
-  app.put('/api/v1/users/profile', async (request) => {
-    const user = requireUser(store, request);
+  app.put('/api/v1/users/profile', TOKEN, async (request) => {
+    const user = userOf(request);
     const { name, phone, errors } = nameAndPhone(request.body);
     if (phone !== undefined && !PHONE.test(phone))
       errors.phone_number = ['Format nomor ponsel tidak valid, contoh: 081234567890.'];
@@ -110,8 +103,8 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
 
   // Only a code sent to the new address proves it. A taken address is refused exactly as a wrong
   // code is, so the change tells nobody which addresses have accounts.
-  app.put('/api/v1/users/email', async (request) => {
-    const user = requireUser(store, request);
+  app.put('/api/v1/users/email', TOKEN, async (request) => {
+    const user = userOf(request);
     const email = text(request.body, 'email')?.toLowerCase();
     const code = text(request.body, 'verification_code');
     const errors: Record<string, string[]> = {};
