@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkCode } from '../codes';
+import { checkCode, useCode, waitData } from '../codes';
 import { type Context, userRecord } from '../context';
 import { HttpError, PHONE, badRequest, checkEmail, text, validationError } from '../http';
 import { decodeDataUrl, isMultipart, sniffImage } from '../multipart';
@@ -29,15 +29,12 @@ function avatarBytes(body: unknown): Buffer | undefined {
   return value ? decodeDataUrl(value) : undefined;
 }
 
-// The change's refusals, shown to the user as they are.
-function emailChangeRefusal(reason: 'locked' | 'not_found' | 'expired' | 'wrong', seconds: number) {
+// The change's refusals, shown to the user as they are; `seconds` is the wait before a new code.
+function emailChangeRefusal(reason: 'not_found' | 'expired' | 'wrong', seconds: number) {
   if (reason === 'expired')
-    return 'Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru';
-  if (reason === 'locked')
-    return (
-      'Terlalu banyak kode verifikasi yang salah, mohon coba lagi dalam ' +
-      `${Math.ceil(seconds / 60)} menit`
-    );
+    return seconds > 0
+      ? `Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru dalam ${seconds} detik`
+      : 'Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru';
   return 'Kode verifikasi yang anda masukan salah, mohon periksa kembali kode yang dikirim ke alamat email baru anda';
 }
 
@@ -115,8 +112,12 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     const owner = store.userByEmail(email!);
     const taken = owner !== undefined && owner.id !== user.id;
     const checked = checkCode(context, email!, code!, { accept: !taken });
-    if (!checked.ok) throw badRequest(emailChangeRefusal(checked.reason, checked.seconds));
-    store.markCodeUsed(checked.row.id);
+    if (!checked.ok)
+      throw badRequest(
+        emailChangeRefusal(checked.reason, checked.seconds),
+        waitData(checked.seconds),
+      );
+    useCode(context, checked.row);
     const updated = store.updateUser(user.id, {
       email: email!,
       is_verified_email: 1,
