@@ -746,6 +746,15 @@ describe('abuse: a stranger cannot keep the owner out', () => {
       const third = await code();
       for (let n = 0; n < 5; n += 1) await verify(otherThan(third));
       const before = await mails();
+      const { body: other } = await json(`${url}/__control/session`, {
+        body: { email: 'siti.rahmawati@example.com' },
+      });
+      const changeTo = () =>
+        json(`${url}/api/v1/users/email`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${other.token}` },
+          body: { email, verification_code: otherThan(third) },
+        });
       const told: number[][] = [];
       for (let step = 0; step < 3; step += 1) {
         const signIn = await login();
@@ -754,18 +763,18 @@ describe('abuse: a stranger cannot keep the owner out', () => {
         assert.equal(resend.status, 400);
         const typed = await verify(otherThan(third));
         assert.equal(typed.body.message, 'expired_code');
-        told.push([
-          signIn.body.data.time_wait,
-          resend.body.data.time_wait,
-          typed.body.data.time_wait,
-        ]);
+        const change = await changeTo();
+        assert.match(change.body.message, /kadaluarsa.* dalam \d+ detik$/);
+        told.push(
+          [signIn, resend, typed, change].map((reply) => reply.body.data.time_wait as number),
+        );
         assert.equal(signIn.body.data.resend_code, false);
         clock.now += 80_000;
       }
       assert.deepEqual(told, [
-        [240, 240, 240],
-        [160, 160, 160],
-        [80, 80, 80],
+        [240, 240, 240, 240],
+        [160, 160, 160, 160],
+        [80, 80, 80, 80],
       ]);
       assert.equal(await mails(), before, 'no code during the wait');
 
