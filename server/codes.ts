@@ -13,12 +13,12 @@ const MAX_WRONG_TRIES = 5;
 const WRONG_TRIES_PER_WAIT = 5;
 const FIRST_WAIT_MS = 60_000;
 const LONGEST_WAIT_MS = 30 * 60_000;
-export const WRONG_TRY_MEMORY_MS = 24 * 3_600_000;
+const WRONG_TRY_MEMORY_MS = 24 * 3_600_000;
 
 const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
 
 // Milliseconds of the wait that the n-th run of wrong tries starts.
-export const waitAfterWrongTries = (runs: number) =>
+const waitAfterWrongTries = (runs: number) =>
   Math.min(FIRST_WAIT_MS * 2 ** (runs - 1), LONGEST_WAIT_MS);
 
 // Seconds left of the wait that the address's wrong tries started (0: none runs).
