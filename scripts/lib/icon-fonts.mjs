@@ -77,9 +77,11 @@ export async function missingGlyphs(font, glyphs) {
 /** @param {string[]} files */
 function hashInputs(files) {
   const hash = crypto.createHash('sha256');
-  // harfbuzzjs comes with subset-font, whose version pins it.
-  const tools = ['typescript', 'subset-font', '@expo/vector-icons'].map(
-    (name) => require(`${name}/package.json`).version,
+  // Read from the folders: harfbuzzjs does not export its package.json.
+  const tools = ['typescript', 'subset-font', 'harfbuzzjs', '@expo/vector-icons'].map(
+    (name) =>
+      JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'))
+        .version,
   );
   hash.update(JSON.stringify({ sets: ICON_SETS, tools }));
   const here = path.dirname(fileURLToPath(import.meta.url));
