@@ -182,8 +182,10 @@ function rebuiltRoute(route: Route): Route {
     };
   }
   if (!current.params || !CARRIES[current.name]) return current;
-  const params = carried(current.name, current.params as Record<string, unknown>);
-  return Object.keys(params).length > 0 ? { ...current, params } : { name: current.name };
+  // Without the address it came from: the address bar then shows what the route carries.
+  const { path: _address, ...kept } = current;
+  const params = carried(kept.name, kept.params as Record<string, unknown>);
+  return Object.keys(params).length > 0 ? { ...kept, params } : { name: kept.name };
 }
 
 function rebuilt(state: PartialState<NavigationState>): PartialState<NavigationState> {
