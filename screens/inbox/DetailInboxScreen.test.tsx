@@ -67,7 +67,10 @@ beforeEach(async () => {
   await AsyncStorage.setItem(keyNotificationStore, JSON.stringify([A, B]));
   act(() => toastState.hide());
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => toastState.hide());
+  jest.restoreAllMocks();
+});
 
 describe('DetailInboxScreen', () => {
   it('shows, titles and deletes the stored message of its current parameters', async () => {

@@ -110,7 +110,7 @@ describe('RootStore', () => {
     expect(fields(stores[key])).toEqual(fields(new RootStore()[key]));
   });
 
-  it('endSession keeps what belongs to the device and the market', async () => {
+  it('endSession keeps what belongs to the device and the market', () => {
     const stores = new RootStore();
     stores.notification.messages = [
       { messageId: 'm', title: 'Dividen', isRead: false, createdAt: '' },
