@@ -1,4 +1,5 @@
 import { HOST } from '../../app/config';
+import { textOf } from './ShapeHelpers';
 
 // Pure formatting helpers; every date is taken in the device's local time.
 export type DateInput = Date | string | number;
@@ -66,15 +67,22 @@ export function readServerDate(text: unknown): Date | undefined {
   return new Date(date.getTime() - offsetMinutes(zone) * 60000);
 }
 
-// A date value or milliseconds as they are; a text as a server date, else as the platform reads it.
-function toDate(value: DateInput): Date {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string') return readServerDate(value) ?? new Date(value);
-  return new Date(value);
+// A date value or milliseconds as they are, a text as a server date; undefined for what is no
+// date (an unreadable text never goes to the platform's parser, which reads it differently on
+// every engine).
+function dateOf(value: DateInput): Date | undefined {
+  const date =
+    typeof value === 'string'
+      ? readServerDate(value)
+      : value instanceof Date
+        ? value
+        : new Date(value);
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
 export function dateConvertToId(value: DateInput, withTime = false): string {
-  const date = toDate(value);
+  const date = dateOf(value);
+  if (!date) return textOf(value);
   const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} `;
   if (!withTime) return day;
   return `${day}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
@@ -83,18 +91,20 @@ export function dateConvertToId(value: DateInput, withTime = false): string {
 /** A server date or date-time as `dateConvertToId` writes it; a text that is no date stays as sent. */
 export function serverDateConvertToDate(text: string, withTime = false): string {
   const date = readServerDate(text);
-  return date ? dateConvertToId(date, withTime) : String(text ?? '');
+  return date ? dateConvertToId(date, withTime) : textOf(text);
 }
 
 export function articleDateTime(value: DateInput, withTime = false): string {
-  const date = toDate(value);
+  const date = dateOf(value);
+  if (!date) return textOf(value);
   const day = `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
   if (!withTime) return day;
   return `${day}, Pukul ${pad(date.getHours())}.${pad(date.getMinutes())}`;
 }
 
 export function getDateNow(value: DateInput = new Date()): string {
-  const date = toDate(value);
+  const date = dateOf(value);
+  if (!date) return textOf(value);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
