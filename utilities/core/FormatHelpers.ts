@@ -119,24 +119,38 @@ export function isset(value: unknown): boolean {
   return true;
 }
 
+// The digits of a whole number as written out, also from 1e21 on, where String() writes an
+// exponent ("1e+25").
+function wholeDigits(whole: number): string {
+  const text = String(Math.abs(whole));
+  const exponent = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (!exponent) return text;
+  return `${exponent[1]}${exponent[2] ?? ''}`.padEnd(Number(exponent[3]) + 1, '0');
+}
+
 // Whole amounts with "." between groups of three: 1234 -> "1.234". Empty for nothing or 0, also
-// for 0 written as a text ("0", "0.00"), as the exchange's feeds send amounts.
+// for 0 written as a text ("0", "0.00"), as the exchange's feeds send amounts. A text is grouped
+// by its own leading digits, so a long amount keeps every digit that was typed.
 export function IDR(value: unknown): string | undefined {
   if (value === '' || value === null || value === undefined || value === false || value === 0) {
     return undefined;
   }
   if (typeof value === 'string' && value.trim() !== '' && Number(value) === 0) return undefined;
-  let whole: number;
+  let negative: boolean;
+  let digits: string;
   if (typeof value === 'number') {
-    whole = Math.trunc(value);
+    if (!Number.isFinite(value)) return undefined;
+    const whole = Math.trunc(value);
+    negative = whole < 0;
+    digits = wholeDigits(whole);
   } else {
-    const match = /^\s*([+-]?\d+)/.exec(String(value));
+    const match = /^\s*([+-]?)(\d+)/.exec(String(value));
     if (!match) return undefined;
-    whole = parseInt(match[1], 10);
+    digits = match[2].replace(/^0+(?=\d)/, '');
+    negative = match[1] === '-' && digits !== '0';
   }
-  if (!Number.isFinite(whole)) return undefined;
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return whole < 0 ? `-${digits}` : digits;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return negative ? `-${grouped}` : grouped;
 }
 
 export function removeHtmlTags(text: string): string {

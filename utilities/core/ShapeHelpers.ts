@@ -36,3 +36,12 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+// A number as people type and servers send it: digits, an optional sign and decimal part.
+// "1e3", ".5", "0x10" and "Infinity" read as numbers to the engine but are no such text.
+const PLAIN_DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
+
+/** Whether a text is a plain decimal number (blanks around it aside). */
+export function isPlainDecimal(value: unknown): value is string {
+  return typeof value === 'string' && PLAIN_DECIMAL.test(value.trim());
+}
