@@ -13,6 +13,7 @@ import { handleMessageForNetworkResponse } from '../../services/core/ResponseToa
 import type { Purchase } from '../../stores/analysis/CalculatorAverageStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { figureOf } from '../../utilities/core/ShapeHelpers';
 import { CalculateButton } from './CalculateButton';
 import { TransactionInputList } from './TransactionInputList';
 import { RESULT_SHEET_LABEL } from './ResultParts';
@@ -127,13 +128,13 @@ class AverageScreen extends React.Component<Props> {
         >
           <Text style={styles.paragraph}>
             Dengan total pembelian yang anda lakukan, anda akan mendapatkan saham dengan jumlah{' '}
-            <Text style={styles.bold}>{`${store.totalLot} lot`}</Text> pada harga{' '}
-            <Text style={styles.bold}>{`RP ${store.price}`}</Text>.{'\n'}
+            <Text style={styles.bold}>{`${figureOf(store.totalLot)} lot`}</Text> pada harga{' '}
+            <Text style={styles.bold}>{`RP ${figureOf(store.price)}`}</Text>.{'\n'}
           </Text>
           <Text style={styles.paragraph}>
             Total nilai bersih saham yang anda miliki adalah sebesar{' '}
-            <Text style={styles.bold}>{`RP ${store.totalAmount}`}</Text> setelah dikurangi dengan
-            fee transaksi beli {'\n'}
+            <Text style={styles.bold}>{`RP ${figureOf(store.totalAmount)}`}</Text> setelah dikurangi
+            dengan fee transaksi beli {'\n'}
           </Text>
         </BottomSheetModal>
       </ScreenContainer>

@@ -14,7 +14,9 @@ import { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMar
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { CalculatorAraArbResultScreen } from './CalculatorAraArbResultScreen';
+import { CalculatorAverageScreen } from './CalculatorAverageScreen';
 import { CalculatorDebtMarginScreen } from './CalculatorDebtMarginScreen';
+import { CalculatorDividenYieldScreen } from './CalculatorDividenYieldScreen';
 import { CalculatorNetProfitScreen } from './CalculatorNetProfitScreen';
 import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
 import { OutputSavingStockScreen } from './OutputSavingStockScreen';
@@ -258,6 +260,159 @@ describe('OutputSavingStockScreen', () => {
     );
     expect(screen.queryByText('Rencana Nabung Saham')).toBeNull();
     expect(screen.queryAllByTestId('saving-table-row')).toHaveLength(0);
+  });
+});
+
+// Every text the screen draws, in order.
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+describe('result figures that are no numbers', () => {
+  const ODD = { a: 1 } as never;
+  const typeAndCalculate = async (fields: Record<string, string>) => {
+    for (const [testID, text] of Object.entries(fields)) {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+    }
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    await waitFor(() => expect(screen.queryByTestId('calculate-button-spinner')).toBeNull());
+  };
+
+  it.each<[string, () => Promise<void> | void, string[]]>([
+    [
+      'the net profit line',
+      async () => {
+        withStores(<CalculatorNetProfitScreen />);
+        http.reply({
+          status: 200,
+          body: { data: { net_profit: { amount: ODD, percentage: 'abc' } } },
+        });
+        await typeAndCalculate({
+          'net-profit-lot_amount': '2',
+          'net-profit-purchasing_price': '1500',
+          'net-profit-selling_price': '1600',
+          'net-profit-purchasing_fee': '0',
+          'net-profit-selling_fee': '0',
+        });
+      },
+      ['Untung Sebesar RP  ( % )'],
+    ],
+    [
+      'a loss with a percentage that is no number',
+      async () => {
+        withStores(<CalculatorNetProfitScreen />);
+        http.reply({
+          status: 200,
+          body: { data: { net_profit: { amount: '-5000', percentage: ODD } } },
+        });
+        await typeAndCalculate({
+          'net-profit-lot_amount': '2',
+          'net-profit-purchasing_price': '1600',
+          'net-profit-selling_price': '1500',
+          'net-profit-purchasing_fee': '0',
+          'net-profit-selling_fee': '0',
+        });
+      },
+      ['Rugi Sebesar RP 5000 ( % )'],
+    ],
+    [
+      'the average sheet',
+      () => {
+        const store = new RootStore();
+        store.calculatorAverage.set('price', null as never);
+        store.calculatorAverage.set('totalAmount', ODD);
+        store.calculatorAverage.set('totalLot', undefined as never);
+        store.calculatorAverage.setVisibleOutputModalBottom(true);
+        render(
+          <StoreContext.Provider value={store}>
+            <CalculatorAverageScreen />
+          </StoreContext.Provider>,
+        );
+      },
+      [' lot', 'RP ', 'RP '],
+    ],
+    [
+      'the dividend yield sheet',
+      async () => {
+        withStores(<CalculatorDividenYieldScreen />);
+        http.reply({
+          status: 200,
+          body: { data: { dividen_yield: { value: null, status: ODD } } },
+        });
+        await typeAndCalculate({ 'dividen-yield-value': '350', 'dividen-yield-price': '4500' });
+      },
+      ['%', 'Status: '],
+    ],
+    [
+      'the ARA ARB steps',
+      () =>
+        void withStores(
+          <CalculatorAraArbResultScreen
+            route={{
+              params: {
+                price: '1000',
+                ara: [
+                  { line_number: 1, value: 1250, percentage: null as never, total_percentage: ODD },
+                ],
+                araForChart: [],
+                arbForChart: [],
+              },
+            }}
+          />,
+        ),
+      ['%', '%'],
+    ],
+    [
+      'the debt margin result',
+      () => {
+        const store = new CalculateDebtMarginStore();
+        store.set('fineFeeDay', 0.1);
+        store.set('accumulationPerYear', ODD);
+        store.set('data', [{ solution: ODD, accumulation: 0.7, fine: 70000 }]);
+        withStores(<OutputDebtMarginScreen route={{ params: { calculateDebtMargin: store } }} />);
+      },
+      [' %', '0.70 %'],
+    ],
+    [
+      'the saving plan result',
+      () =>
+        void withStores(
+          <OutputSavingStockScreen
+            route={{
+              params: {
+                calculatorSavingStock: {
+                  initialCapital: '1000000',
+                  regularDeposit: '100000',
+                  growthRate: '1',
+                  period: '2',
+                  totalDeposit: 1200000,
+                  netProfit: 0,
+                  finalResult: 1200000,
+                  profitPercentage: null as never,
+                  data: [],
+                  chart: [
+                    { label: 'a', values: [{ y: 1 }] },
+                    { label: 'b', values: [{ y: 2 }] },
+                  ],
+                },
+              },
+            }}
+          />,
+        ),
+      [' %'],
+    ],
+  ])('%s draws them as empty', async (_name, draw, shown) => {
+    await draw();
+    const texts = drawnTexts();
+    for (const text of shown) expect(texts).toContain(text);
+    expect(texts.join('|')).not.toMatch(/undefined|null|NaN|object/);
   });
 });
 
