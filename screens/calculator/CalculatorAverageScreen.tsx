@@ -15,6 +15,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { figureOf } from '../../utilities/core/ShapeHelpers';
 import { CalculateButton } from './CalculateButton';
+import { flashRefusal } from './calculatorFailure';
 import { TransactionInputList } from './TransactionInputList';
 import { RESULT_SHEET_LABEL } from './ResultParts';
 
@@ -32,7 +33,7 @@ class AverageScreen extends React.Component<Props> {
 
   _onPressCalculate = async () => {
     try {
-      await this.store.requestCalculatorAverage();
+      await flashRefusal(this.store.requestCalculatorAverage());
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
     }

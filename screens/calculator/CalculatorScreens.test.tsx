@@ -18,6 +18,7 @@ import { CalculatorAverageScreen } from './CalculatorAverageScreen';
 import { CalculatorDebtMarginScreen } from './CalculatorDebtMarginScreen';
 import { CalculatorDividenYieldScreen } from './CalculatorDividenYieldScreen';
 import { CalculatorNetProfitScreen } from './CalculatorNetProfitScreen';
+import { CalculatorSavingStockScreen } from './CalculatorSavingStockScreen';
 import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
 import { OutputSavingStockScreen } from './OutputSavingStockScreen';
 import { swipeHints } from './YearlyDividenTable';
@@ -261,6 +262,66 @@ describe('OutputSavingStockScreen', () => {
     expect(screen.queryByText('Rencana Nabung Saham')).toBeNull();
     expect(screen.queryAllByTestId('saving-table-row')).toHaveLength(0);
   });
+});
+
+describe('a refusal (422) of the calculators that keep their inputs in a store', () => {
+  const navigation = () => ({ dispatch: jest.fn(), getState: jest.fn(), isFocused: () => true });
+
+  it.each<
+    [
+      string,
+      (store: RootStore) => void,
+      (nav: ReturnType<typeof navigation>) => React.ReactElement,
+      string,
+    ]
+  >([
+    [
+      'Average',
+      (store) => {
+        store.calculatorAverage.set('purchasingFee', '0.15');
+        store.calculatorAverage.set('transactions', [{ lot: '0', purchasingPrice: '1000' }]);
+      },
+      () => <CalculatorAverageScreen />,
+      'Lot harus lebih dari 0.',
+    ],
+    [
+      'Nabung Saham',
+      (store) => {
+        store.calculatorSavingStock.set('initialCapital', '1000000');
+        store.calculatorSavingStock.set('regularDeposit', '100000');
+        store.calculatorSavingStock.set('growthRate', '1');
+        store.calculatorSavingStock.set('period', '1.5');
+      },
+      (nav) => <CalculatorSavingStockScreen navigation={nav} />,
+      'Periode harus berupa bilangan bulat.',
+    ],
+    [
+      'Denda Margin',
+      (store) => {
+        store.calculateDebtMargin.set('debtValue', '-5');
+        store.calculateDebtMargin.set('fineFee', '0.1');
+      },
+      (nav) => <CalculatorDebtMarginScreen navigation={nav} />,
+      'Nilai hutang harus lebih dari 0.',
+    ],
+  ])(
+    "%s shows the server's message as a danger flash and opens nothing",
+    async (_name, fill, screenOf, message) => {
+      const store = new RootStore();
+      fill(store);
+      const nav = navigation();
+      render(<StoreContext.Provider value={store}>{screenOf(nav)}</StoreContext.Provider>);
+      http.reply({ status: 422, body: { message, errors: {} } });
+      fireEvent.press(screen.getByTestId('calculate-button'));
+      await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(1));
+      expect(jest.mocked(showMessage)).toHaveBeenCalledWith(
+        expect.objectContaining({ message, type: 'danger', autoHide: false }),
+      );
+      expect(http.sent).toHaveLength(1);
+      expect(nav.dispatch).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('calculate-button-spinner')).toBeNull();
+    },
+  );
 });
 
 // Every text the screen draws, in order.
