@@ -206,22 +206,24 @@ describe('OutputDebtMarginScreen', () => {
   });
 });
 
+// A saving-plan result as the form hands it to the result screen.
+const savingRecord = (chart: unknown) => ({
+  initialCapital: '1000000',
+  regularDeposit: '100000',
+  growthRate: '1',
+  period: '2',
+  totalDeposit: 1200000,
+  netProfit: 0,
+  finalResult: 1200000,
+  profitPercentage: 0,
+  data: [
+    { deposit: 100000, start_period: 1100000, profit: 11000, end_period: 1111000 },
+    { deposit: 100000, start_period: 1211000, profit: 12110, end_period: 1223110 },
+  ],
+  chart: chart as never,
+});
+
 describe('OutputSavingStockScreen', () => {
-  const record = (chart: unknown) => ({
-    initialCapital: '1000000',
-    regularDeposit: '100000',
-    growthRate: '1',
-    period: '2',
-    totalDeposit: 1200000,
-    netProfit: 0,
-    finalResult: 1200000,
-    profitPercentage: 0,
-    data: [
-      { deposit: 100000, start_period: 1100000, profit: 11000, end_period: 1111000 },
-      { deposit: 100000, start_period: 1211000, profit: 12110, end_period: 1223110 },
-    ],
-    chart: chart as never,
-  });
   const series = (label: string) => ({ label, values: [{ y: 1 }, { y: 2 }] });
 
   it('shows the plan, the result, the chart and the rows numbered from 1', () => {
@@ -229,7 +231,7 @@ describe('OutputSavingStockScreen', () => {
       <OutputSavingStockScreen
         route={{
           params: {
-            calculatorSavingStock: record([series('Setoran'), series('Akhir')]),
+            calculatorSavingStock: savingRecord([series('Setoran'), series('Akhir')]),
           },
         }}
       />,
@@ -257,7 +259,9 @@ describe('OutputSavingStockScreen', () => {
     ['an empty record', {}],
   ])('with %s shows an empty screen', (_name, chart) => {
     withStores(
-      <OutputSavingStockScreen route={{ params: { calculatorSavingStock: record(chart) } }} />,
+      <OutputSavingStockScreen
+        route={{ params: { calculatorSavingStock: savingRecord(chart) } }}
+      />,
     );
     expect(screen.queryByText('Rencana Nabung Saham')).toBeNull();
     expect(screen.queryAllByTestId('saving-table-row')).toHaveLength(0);
@@ -449,19 +453,11 @@ describe('result figures that are no numbers', () => {
             route={{
               params: {
                 calculatorSavingStock: {
-                  initialCapital: '1000000',
-                  regularDeposit: '100000',
-                  growthRate: '1',
-                  period: '2',
-                  totalDeposit: 1200000,
-                  netProfit: 0,
-                  finalResult: 1200000,
-                  profitPercentage: null as never,
-                  data: [],
-                  chart: [
+                  ...savingRecord([
                     { label: 'a', values: [{ y: 1 }] },
                     { label: 'b', values: [{ y: 2 }] },
-                  ],
+                  ]),
+                  profitPercentage: null as never,
                 },
               },
             }}
