@@ -376,6 +376,36 @@ describe('the profile header', () => {
     expect(screen.getByText('Budi S.')).toBeTruthy();
   });
 
+  // A server may send a member of another type; drawn as it came, a record stops the whole app.
+  it.each([
+    ['a record', { first: 'Dewi' }, ''],
+    ['a list', ['Dewi'], ''],
+    ['a number', 81234567890, '81234567890'],
+  ])(
+    'draws profile members that are %s as text and stores them so',
+    async (_kind, value, shown) => {
+      await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 't' }));
+      const http = mockHttp();
+      const profile = { name: value, email: value, phone_number: value, avatar: value };
+      http.reply({ status: 200, body: { data: profile } });
+      const blog = jest.spyOn(Blog, 'list').mockResolvedValue({ items: [], nextPageToken: null });
+      const store = new RootStore();
+      store.auth.setLoginState({ hasAuthenticate: true });
+      renderShell(store);
+      await screen.findByTestId('home-screen');
+      await waitFor(() => expect(store.profile.name).toBe(shown));
+      blog.mockRestore();
+      http.restore();
+      await openMenu();
+      for (const id of ['name', 'email', 'phone']) {
+        expect(screen.getByTestId(`drawer-profile-${id}`).props.children).toBe(shown);
+      }
+      expect(screen.queryByTestId('error-notice')).toBeNull();
+      const kept = JSON.parse((await AsyncStorage.getItem('@userdata')) as string);
+      expect(kept).toMatchObject({ token: 't', name: shown, email: shown, phone_number: shown });
+    },
+  );
+
   it('shows only the logo to a guest and leaves the device storage alone', async () => {
     renderShell();
     await screen.findByTestId('home-screen');

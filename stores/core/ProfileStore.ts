@@ -1,7 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Profile, type ProfileRecord } from '../../services/core/Profile';
-import { getUserData, setUserData } from '../../utilities/core/UserStorage';
+import { getUserData, setUserData, withProfileTexts } from '../../utilities/core/UserStorage';
 import type { SessionData } from '../RootStore';
 
 export class ProfileStore implements SessionData {
@@ -40,7 +40,8 @@ export class ProfileStore implements SessionData {
     }
   }
 
-  async setProfile(profile: ProfileRecord): Promise<void> {
+  async setProfile(record: ProfileRecord): Promise<void> {
+    const profile = withProfileTexts(record);
     this.id = profile.id ?? null;
     this.avatar = profile.avatar ?? null;
     this.email = profile.email ?? null;
