@@ -36,15 +36,19 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: WHITE,
   tabBarActiveBackgroundColor: KV_GREEN,
   tabBarInactiveTintColor: BLACK,
-  tabBarStyle: { height: 55 },
   tabBarHideOnKeyboard: true,
 };
 
-// The tab bar is the page's navigation landmark.
+/** The height of the bar's row of tabs, above the room it keeps for the system's navigation bar. */
+export const TAB_BAR_HEIGHT = 55;
+
+// The tab bar is the page's navigation landmark. The library pads the bar by the bottom inset
+// (the navigation bar of a phone drawn edge-to-edge) within the height it is given: the inset
+// comes on top of the tabs' own height.
 function TabBar(props: BottomTabBarProps) {
   return (
     <View role="navigation">
-      <BottomTabBar {...props} />
+      <BottomTabBar {...props} style={{ height: TAB_BAR_HEIGHT + props.insets.bottom }} />
     </View>
   );
 }

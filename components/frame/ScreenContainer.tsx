@@ -12,6 +12,7 @@ import { BACKGROUND, KV_GREEN } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
 import { LoadingScreen } from '../core/LoadingScreen';
+import { useNavigationBarInset } from './NavigationBarInset';
 import { RefreshControl } from './RefreshControl';
 
 export type ScreenContainerProps = {
@@ -49,8 +50,10 @@ export function ScreenContainer({
   onMomentumScrollEnd,
   children,
 }: ScrollableScreenProps) {
+  // The bottom banner and the content end above the system's navigation bar.
+  const navigationBar = useNavigationBarInset();
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingBottom: navigationBar }]} testID="screen-container">
       {showAdsNavbarBottom ? <NavbarAdsBanner /> : null}
       <View style={styles.frame}>
         <StatusBar barStyle="default" backgroundColor={KV_GREEN} />

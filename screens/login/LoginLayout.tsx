@@ -21,6 +21,7 @@ import {
   SUCCESS,
   WHITE,
 } from '../../app/Colors';
+import { useNavigationBarInset } from '../../components/frame/NavigationBarInset';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { FontAwesome } from '../../components/icons/Icons';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
@@ -34,10 +35,15 @@ type Props = {
   testID?: string;
 };
 
-// The frame of the three sign-in screens: the logo at the top left, then the content centred.
+// The frame of the three sign-in screens: the logo at the top left, then the content centred,
+// above the system's navigation bar.
 export function LoginLayout({ picture, title, description, footer, children, testID }: Props) {
+  const navigationBar = useNavigationBarInset();
   return (
-    <StatusBarSafeView style={styles.page} testID="login-layout">
+    <StatusBarSafeView
+      style={[styles.page, { paddingBottom: navigationBar }]}
+      testID="login-layout"
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={testID}>
         <KanvoroLogo style={styles.logo} />
         <View style={styles.center}>
