@@ -2,7 +2,7 @@ import React from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -12,6 +12,7 @@ import { BACKGROUND, KV_GREEN } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
 import { LoadingScreen } from '../core/LoadingScreen';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { useNavigationBarInset } from './NavigationBarInset';
 import { RefreshControl } from './RefreshControl';
 
@@ -59,7 +60,7 @@ export function ScreenContainer({
         <StatusBar barStyle="default" backgroundColor={KV_GREEN} />
         <LoadingScreen isLoading={visibleLoading} />
         {scrollable ? (
-          <ScrollView
+          <KeyboardAwareScroll
             ref={scrollRef}
             testID="screen-container-scroll"
             // A keyboard reaches the page to scroll it, also where it holds no control.
@@ -82,7 +83,7 @@ export function ScreenContainer({
           >
             {children}
             <View style={styles.footer} />
-          </ScrollView>
+          </KeyboardAwareScroll>
         ) : (
           children
         )}
