@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { RootStore } from '../stores/RootStore';
-import { AdsStore } from '../stores/core/AdsStore';
 import { AuthStore } from '../stores/core/AuthStore';
 import { StoreContext } from '../stores/StoreContext';
+import { showBothBanners } from '../testing/ads';
 import { TapNavigation } from './TapNavigation';
 
 // Each tab's stack stands in as one framed screen with both banners.
@@ -26,17 +26,8 @@ jest.mock('./StackChat', () => ({ StackChat: () => null, preloadChatCode: jest.f
 jest.mock('./StackChart', () => ({ StackChart: () => null }));
 jest.mock('./StackProfile', () => ({ StackProfile: () => null }));
 
-function adsShown(): AdsStore {
-  const ads = new AdsStore();
-  ads.set('codeAdsBelowNavbar', 'unit-navbar');
-  ads.set('displayAdsBelowNavbar', true);
-  ads.set('codeAdsBottomChatApp', 'unit-bottom');
-  ads.set('displayAdsBottomChatApp', true);
-  return ads;
-}
-
 function renderTabs(bottom: number) {
-  const stores = { ads: adsShown(), auth: new AuthStore() } as unknown as RootStore;
+  const stores = { ads: showBothBanners(), auth: new AuthStore() } as unknown as RootStore;
   render(
     <SafeAreaProvider
       initialMetrics={{

@@ -43,15 +43,9 @@ jest.mock('react-native-keyboard-controller', () => {
   };
 });
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+// Screens that load data as they open get empty replies, and their complaints stay quiet.
+beforeAll(() => void mockHttp());
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
 const navigation = () => ({
   navigate: jest.fn(),
@@ -94,50 +88,34 @@ type Form = {
   button: string;
 };
 
+const calculator = (form: string, node: () => React.ReactElement, input: string): Form => ({
+  form: `${form} calculator`,
+  node,
+  input,
+  button: 'calculate-button',
+});
+
 // Every form with text inputs, by the input lowest on its screen and the button that sends it.
 const FORMS: Form[] = [
-  {
-    form: 'net profit calculator',
-    node: () => <CalculatorNetProfitScreen {...screenProps()} />,
-    input: 'net-profit-selling_fee',
-    button: 'calculate-button',
-  },
-  {
-    form: 'average calculator',
-    node: () => <CalculatorAverageScreen {...screenProps()} />,
-    input: 'average-fee',
-    button: 'calculate-button',
-  },
-  {
-    form: 'saving calculator',
-    node: () => <CalculatorSavingStockScreen {...screenProps()} />,
-    input: 'saving-period',
-    button: 'calculate-button',
-  },
-  {
-    form: 'margin calculator',
-    node: () => <CalculatorDebtMarginScreen {...screenProps()} />,
-    input: 'debt-margin-fee',
-    button: 'calculate-button',
-  },
-  {
-    form: 'ARA ARB calculator',
-    node: () => <CalculatorAraArbScreen {...screenProps()} />,
-    input: 'ara-arb-price',
-    button: 'calculate-button',
-  },
-  {
-    form: 'dividend yield calculator',
-    node: () => <CalculatorDividenYieldScreen {...screenProps()} />,
-    input: 'dividen-yield-price',
-    button: 'calculate-button',
-  },
-  {
-    form: 'yearly dividend calculator',
-    node: () => <CalculatorYearlyDividenScreen {...screenProps()} />,
-    input: 'yearly-dividen-yield',
-    button: 'calculate-button',
-  },
+  calculator(
+    'net profit',
+    () => <CalculatorNetProfitScreen {...screenProps()} />,
+    'net-profit-selling_fee',
+  ),
+  calculator('average', () => <CalculatorAverageScreen {...screenProps()} />, 'average-fee'),
+  calculator('saving', () => <CalculatorSavingStockScreen {...screenProps()} />, 'saving-period'),
+  calculator('margin', () => <CalculatorDebtMarginScreen {...screenProps()} />, 'debt-margin-fee'),
+  calculator('ARA ARB', () => <CalculatorAraArbScreen {...screenProps()} />, 'ara-arb-price'),
+  calculator(
+    'dividend yield',
+    () => <CalculatorDividenYieldScreen {...screenProps()} />,
+    'dividen-yield-price',
+  ),
+  calculator(
+    'yearly dividend',
+    () => <CalculatorYearlyDividenScreen {...screenProps()} />,
+    'yearly-dividen-yield',
+  ),
   {
     form: 'profile',
     node: () => <ProfileScreen {...screenProps()} />,

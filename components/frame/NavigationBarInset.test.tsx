@@ -10,6 +10,7 @@ import { InboxScreen } from '../../screens/inbox/InboxScreen';
 import { LoginWithEmailScreen } from '../../screens/login/LoginWithEmailScreen';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { showBothBanners } from '../../testing/ads';
 import { toastState } from '../../utilities/core/Toast';
 import { ToastHost } from '../core/ToastHost';
 import { BottomSheetModal } from '../modal/BottomSheetModal';
@@ -21,10 +22,7 @@ const TAB_BAR = 55 + NAVIGATION_BAR;
 
 function storesWithAds() {
   const store = new RootStore();
-  store.ads.set('codeAdsBelowNavbar', 'unit-navbar');
-  store.ads.set('displayAdsBelowNavbar', true);
-  store.ads.set('codeAdsBottomChatApp', 'unit-bottom');
-  store.ads.set('displayAdsBottomChatApp', true);
+  showBothBanners(store.ads);
   return store;
 }
 
