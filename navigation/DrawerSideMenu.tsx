@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { BLACK, GRAY_LIGHT, KV_GREEN, WHITE } from '../app/Colors';
 import { HOST } from '../app/config';
 import { decorative } from '../components/core/decorative';
+import { useNavigationBarInset } from '../components/frame/NavigationBarInset';
 import { StatusBarSafeView } from '../components/frame/StatusBarInset';
 import { Feather, FontAwesome, Ionicons, MaterialIcons } from '../components/icons/Icons';
 import { Auth } from '../services/core/Auth';
@@ -151,9 +152,14 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
   };
 
   const shown = entriesForLoginState(nameItemRoutes, stores.auth.getLoginState('hasAuthenticate'));
+  // The panel is drawn over the tab bar: its last entries end above the system's navigation bar.
+  const navigationBar = useNavigationBarInset();
 
   return (
-    <StatusBarSafeView style={styles.container}>
+    <StatusBarSafeView
+      style={[styles.container, { paddingBottom: navigationBar }]}
+      testID="drawer-panel"
+    >
       <View style={styles.navigation} role="navigation" aria-label="Menu">
         <DrawerProfileHeader navigation={navigation} />
         <ScrollView style={styles.list} testID="drawer-side-menu">
