@@ -14,7 +14,7 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
-import { visible } from './menu';
+import { heading, openMenu, visible } from './menu';
 
 const toast = (page: Page) => page.getByTestId('toast');
 
@@ -95,6 +95,42 @@ test.describe('profile tab', () => {
     await visible(page.getByTestId('drawer-menu-button')).click();
     await expect(page.getByTestId('drawer-profile-name')).toHaveText('Dewi Anggraini');
     await expect(page.getByTestId('drawer-profile-phone')).toHaveText('081298765432');
+  });
+
+  test('a profile read whose name is a record leaves the shell usable, also after a restart', async ({
+    page,
+    control,
+  }) => {
+    const failures: string[] = [];
+    page.on('pageerror', (error) => failures.push(error.message));
+    const { token, user } = await control.session(EMAIL, { phone_number: '081234567801' });
+    // Every read of the profile answers so, as a server would until it is mended.
+    await control.fault({
+      method: 'GET',
+      path: '/api/v1/profile',
+      body: { data: { ...user, name: { first: 'Dewi' }, phone_number: '081234567801' } },
+      times: 0,
+    });
+    await openApp(page, { userdata: { ...user, token } });
+    await waitForApiRequests(control, { method: 'GET', path: '/profile' });
+    const header = async (start: string) => {
+      await openMenu(page);
+      await expect(page.getByTestId('drawer-profile-name'), start).toHaveText('');
+      await expect(page.getByTestId('drawer-profile-phone'), start).toHaveText('081234567801');
+      await expect(page.getByTestId('error-notice'), start).toHaveCount(0);
+    };
+    await header('first start');
+    await page.getByTestId('drawer-item-FAQScreen').click();
+    await expect(visible(heading(page, 'FAQ'))).toBeVisible();
+    expect(JSON.parse((await readStorage(page))['@userdata'])).toMatchObject({ token, name: '' });
+
+    await page.reload();
+    await expect(visible(heading(page, 'FAQ'))).toBeVisible();
+    await page.getByRole('tab', { name: /Chat/ }).click();
+    await header('restart');
+    await page.getByTestId('drawer-item-HomeScreen').click();
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+    expect(failures).toEqual([]);
   });
 
   test('an empty name and a 9-digit phone show both messages and send nothing', async ({

@@ -7,6 +7,7 @@ import { BLACK, GRAY_LIGHT, KV_GREEN, WHITE } from '../app/Colors';
 import { HOST } from '../app/config';
 import { decorative } from '../components/core/decorative';
 import { onePressAtATime } from '../components/core/onePressAtATime';
+import { useNavigationBarInset } from '../components/frame/NavigationBarInset';
 import { StatusBarSafeView } from '../components/frame/StatusBarInset';
 import { Feather, FontAwesome, Ionicons, MaterialIcons } from '../components/icons/Icons';
 import { Auth } from '../services/core/Auth';
@@ -130,14 +131,14 @@ type Props = DrawerContentComponentProps;
 
 export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
   const { navigation } = props;
-  const { auth, userConfig } = React.useContext(StoreContext);
+  const stores = React.useContext(StoreContext);
   const [nameItemRoutes] = React.useState(() => buildMenuEntries(getAppVersion()));
   // A second tap while the sign-out runs must not sign out twice.
   const [signOut] = React.useState(() =>
     onePressAtATime(async () => {
       await Auth.logout();
-      // The next user must not see this one's chart defaults.
-      userConfig.clear();
+      // Also when the server refused: the device keeps the user then, the screens do not.
+      stores.endSession();
       resetRootAfterReply(navigation, SIGN_IN_ROUTE);
     }),
   );
@@ -148,10 +149,15 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
     if (entry.routeName) navigateTo(navigation, entry.routeName);
   };
 
-  const shown = entriesForLoginState(nameItemRoutes, auth.getLoginState('hasAuthenticate'));
+  const shown = entriesForLoginState(nameItemRoutes, stores.auth.getLoginState('hasAuthenticate'));
+  // The panel is drawn over the tab bar: its last entries end above the system's navigation bar.
+  const navigationBar = useNavigationBarInset();
 
   return (
-    <StatusBarSafeView style={styles.container}>
+    <StatusBarSafeView
+      style={[styles.container, { paddingBottom: navigationBar }]}
+      testID="drawer-panel"
+    >
       <View style={styles.navigation} role="navigation" aria-label="Menu">
         <DrawerProfileHeader navigation={navigation} />
         <ScrollView style={styles.list} testID="drawer-side-menu">

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  CommonActions,
   DrawerActions,
   NavigationContainer,
   createNavigationContainerRef,
@@ -286,10 +287,11 @@ describe('logout', () => {
     expect(screen.queryByTestId('drawer-side-menu')).toBeNull();
   });
 
-  it("forgets the user's chart defaults, so the next user starts from the fallbacks", async () => {
+  it('leaves no trace of the user in a shell the history brings back', async () => {
     logout.mockResolvedValue();
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
+    store.profile.set('name', 'Budi Santoso');
     store.userConfig.setData([
       {
         id: 1,
@@ -301,10 +303,31 @@ describe('logout', () => {
     ]);
     const { ref } = renderShell(store);
     await screen.findByTestId('home-screen');
+    // A formula of the user's, handed over by the formula list.
+    await act(async () => {
+      ref.dispatch(
+        CommonActions.navigate('DetailFormulaScreen', {
+          id: 3,
+          formulaName: 'Rumus Budi',
+          formula: 'PER * 2',
+        }),
+      );
+    });
+    expect(await screen.findByText('Rumus Budi')).toBeTruthy();
+    const signedIn = ref.getRootState();
+
     await choose('logout');
     await waitFor(() => expect(names(ref.getRootState())).toEqual(['LoginWithEmailScreen']));
-    expect(store.userConfig.data).toEqual([]);
     expect(store.userConfig.defaultDistance).toBe(240);
+
+    // The browser's Back restores the state it kept for the page before.
+    await act(async () => ref.resetRoot(signedIn));
+    expect(await screen.findByTestId('login-required-notice')).toBeTruthy();
+    expect(screen.queryByText('Rumus Budi')).toBeNull();
+    await openMenu();
+    expect(screen.getByTestId('drawer-guest-logo')).toBeTruthy();
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
+    expect(screen.getByTestId('drawer-item-login')).toBeTruthy();
   });
 });
 
@@ -352,6 +375,37 @@ describe('the profile header', () => {
     act(() => store.profile.set('name', 'Budi S.'));
     expect(screen.getByText('Budi S.')).toBeTruthy();
   });
+
+  // A server may send a member of another type; drawn as it came, a record stops the whole app.
+  it.each([
+    ['a record', { first: 'Dewi' }, ''],
+    ['a list', ['Dewi'], ''],
+    ['a number', 81234567890, '81234567890'],
+  ])(
+    'draws profile members that are %s as text and stores them so',
+    async (_kind, value, shown) => {
+      await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 't' }));
+      const http = mockHttp();
+      const profile = { name: value, email: value, phone_number: value, avatar: value };
+      http.reply({ status: 200, body: { data: profile } });
+      const blog = jest.spyOn(Blog, 'list').mockResolvedValue({ items: [], nextPageToken: null });
+      const store = new RootStore();
+      store.auth.setLoginState({ hasAuthenticate: true });
+      await store.profile.requestProfile();
+      renderShell(store);
+      await screen.findByTestId('home-screen');
+      expect(store.profile.name).toBe(shown);
+      blog.mockRestore();
+      http.restore();
+      await openMenu();
+      for (const id of ['name', 'email', 'phone']) {
+        expect(screen.getByTestId(`drawer-profile-${id}`).props.children).toBe(shown);
+      }
+      expect(screen.queryByTestId('error-notice')).toBeNull();
+      const kept = JSON.parse((await AsyncStorage.getItem('@userdata')) as string);
+      expect(kept).toMatchObject({ token: 't', name: shown, email: shown, phone_number: shown });
+    },
+  );
 
   it('shows only the logo to a guest and leaves the device storage alone', async () => {
     renderShell();

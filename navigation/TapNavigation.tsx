@@ -2,6 +2,7 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BLACK, KV_GREEN, WHITE } from '../app/Colors';
 import { decorative } from '../components/core/decorative';
@@ -36,9 +37,21 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarActiveTintColor: WHITE,
   tabBarActiveBackgroundColor: KV_GREEN,
   tabBarInactiveTintColor: BLACK,
-  tabBarStyle: { height: 55 },
   tabBarHideOnKeyboard: true,
 };
+
+/** The height of the bar's row of tabs, above the room it keeps for the system's navigation bar. */
+const TAB_BAR_HEIGHT = 55;
+
+// The library pads the bar by the bottom inset (the navigation bar of a phone drawn
+// edge-to-edge) within the height it is given: the inset comes on top of the tabs' own height.
+function useScreenOptions(): BottomTabNavigationOptions {
+  const { bottom } = useSafeAreaInsets();
+  return React.useMemo(
+    () => ({ ...screenOptions, tabBarStyle: { height: TAB_BAR_HEIGHT + bottom } }),
+    [bottom],
+  );
+}
 
 // The tab bar is the page's navigation landmark.
 function TabBar(props: BottomTabBarProps) {
@@ -71,10 +84,11 @@ function TabLayout({ state, navigation, children }: TabLayoutProps) {
 }
 
 export function TapNavigation() {
+  const options = useScreenOptions();
   return (
     <Tab.Navigator
       initialRouteName="StackHomeNavigation"
-      screenOptions={screenOptions}
+      screenOptions={options}
       tabBar={TabBar}
       layout={TabLayout}
       screenLayout={tabSceneLayout}

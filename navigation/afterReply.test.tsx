@@ -43,7 +43,7 @@ const storedMembers: StoredMember[] = [
     open: (navigation) => (
       <DetailInboxScreen
         navigation={navigation}
-        route={{ params: { index: 0, record: message } }}
+        route={{ params: { messageId: message.messageId, record: message } }}
       />
     ),
     submit: () => {

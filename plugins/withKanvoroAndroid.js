@@ -1,13 +1,15 @@
 // The generated Android project starts the component registered as "app_kanvoro", declares the
 // schemes that Linking.canOpenURL asks about (Android 11 hides other apps without <queries>),
-// carries the colour of tray notifications, and lets a release build reach a stand-in server over
-// http on the stand-in's hosts only.
+// carries the colour of tray notifications, lets a release build reach a stand-in server over
+// http on the stand-in's hosts only (every development build anywhere), and draws the starting
+// window as the splash screen does: the logo at its own size on white.
 const fs = require('node:fs');
 const path = require('node:path');
 const {
   AndroidConfig,
   withAndroidColors,
   withAndroidManifest,
+  withAndroidStyles,
   withDangerousMod,
   withMainActivity,
 } = require('expo/config-plugins');
@@ -106,10 +108,28 @@ function setNetworkSecurityConfig(manifest, hosts) {
   return manifest;
 }
 
+// React Native builds debugOptimized beside debug; like every build type but release, it loads
+// its bundle from Metro. A source set of the project other than these is one more build type.
+const DEVELOPMENT_BUILD_TYPES = ['debug', 'debugOptimized'];
+const NO_BUILD_TYPE = /^(main|release|test.*|androidTest.*)$/;
+
+/** The source sets of every build type but release: the template's own and any added. */
+function developmentSourceSets(androidRoot) {
+  const src = path.join(androidRoot, 'app', 'src');
+  const present = fs.existsSync(src)
+    ? fs
+        .readdirSync(src, { withFileTypes: true })
+        .filter((entry) => entry.isDirectory() && !NO_BUILD_TYPE.test(entry.name))
+        .map((entry) => entry.name)
+    : [];
+  return [...new Set([...DEVELOPMENT_BUILD_TYPES, ...present])];
+}
+
 function writeNetworkSecurityConfig(androidRoot, hosts) {
+  const folder = (name) => path.join(androidRoot, 'app', 'src', name);
   const files = [
-    [path.join(androidRoot, 'app', 'src', 'main'), networkSecurityConfig(hosts)],
-    [path.join(androidRoot, 'app', 'src', 'debug'), DEBUG_NETWORK_CONFIG],
+    [folder('main'), networkSecurityConfig(hosts)],
+    ...developmentSourceSets(androidRoot).map((name) => [folder(name), DEBUG_NETWORK_CONFIG]),
   ];
   for (const [sourceSet, contents] of files) {
     const file = path.join(sourceSet, 'res', 'xml', `${NETWORK_CONFIG}.xml`);
@@ -119,6 +139,46 @@ function writeNetworkSecurityConfig(androidRoot, hosts) {
     }
     fs.mkdirSync(path.dirname(file), { recursive: true });
     fs.writeFileSync(file, contents);
+  }
+}
+
+// Android 10 and 11 draw the splash theme's window background as it is, and a bitmap there is
+// stretched to the window: a layer list puts the logo at its own size in the middle of the
+// splash colour, as Android 12 and later draw their starting window.
+const SPLASH_THEME = { name: 'Theme.App.SplashScreen', parent: 'AppTheme' };
+const STARTING_WINDOW = 'kanvoro_starting_window';
+const SPLASH_BACKGROUND_NAME = 'splashscreen_background';
+const SPLASH_BACKGROUND = '#FFFFFF';
+const SPLASH_LOGO = 'splashscreen_logo';
+// The logo the splash screen then shows, 165 by 33, in place of the template's placeholder: its
+// 660 by 132 picture is the densest folder's (4x), from which Android scales for the others.
+const SPLASH_LOGO_PICTURE = path.join('src', 'public', 'images', 'kanvoro.png');
+const SPLASH_LOGO_DENSITY = 'xxxhdpi';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+const STARTING_WINDOW_DRAWABLE = [
+  '<?xml version="1.0" encoding="utf-8"?>',
+  '<layer-list xmlns:android="http://schemas.android.com/apk/res/android">',
+  `  <item android:drawable="@color/${SPLASH_BACKGROUND_NAME}" />`,
+  '  <item>',
+  `    <bitmap android:gravity="center" android:src="@drawable/${SPLASH_LOGO}" />`,
+  '  </item>',
+  '</layer-list>',
+  '',
+].join('\n');
+
+function writeStartingWindow(projectRoot, androidRoot) {
+  const res = path.join(androidRoot, 'app', 'src', 'main', 'res');
+  fs.mkdirSync(path.join(res, 'drawable'), { recursive: true });
+  fs.writeFileSync(path.join(res, 'drawable', `${STARTING_WINDOW}.xml`), STARTING_WINDOW_DRAWABLE);
+  for (const density of DENSITIES) {
+    const file = path.join(res, `drawable-${density}`, `${SPLASH_LOGO}.png`);
+    if (density === SPLASH_LOGO_DENSITY) {
+      fs.mkdirSync(path.dirname(file), { recursive: true });
+      fs.copyFileSync(path.join(projectRoot, SPLASH_LOGO_PICTURE), file);
+    } else {
+      fs.rmSync(file, { force: true });
+    }
   }
 }
 
@@ -136,12 +196,26 @@ function withKanvoroAndroid(config) {
       name: NOTIFICATION_COLOR_NAME,
       value: NOTIFICATION_COLOR,
     });
+    mod.modResults = AndroidConfig.Colors.assignColorValue(mod.modResults, {
+      name: SPLASH_BACKGROUND_NAME,
+      value: SPLASH_BACKGROUND,
+    });
+    return mod;
+  });
+  config = withAndroidStyles(config, (mod) => {
+    mod.modResults = AndroidConfig.Styles.assignStylesValue(mod.modResults, {
+      add: true,
+      name: 'android:windowBackground',
+      value: `@drawable/${STARTING_WINDOW}`,
+      parent: SPLASH_THEME,
+    });
     return mod;
   });
   config = withDangerousMod(config, [
     'android',
     (mod) => {
       writeNetworkSecurityConfig(mod.modRequest.platformProjectRoot, hosts);
+      writeStartingWindow(mod.modRequest.projectRoot, mod.modRequest.platformProjectRoot);
       return mod;
     },
   ]);
@@ -159,3 +233,4 @@ module.exports.NOTIFICATION_COLOR = NOTIFICATION_COLOR;
 module.exports.NOTIFICATION_COLOR_NAME = NOTIFICATION_COLOR_NAME;
 module.exports.cleartextHosts = cleartextHosts;
 module.exports.networkSecurityConfig = networkSecurityConfig;
+module.exports.writeNetworkSecurityConfig = writeNetworkSecurityConfig;

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
 import { KV_GREEN } from '../app/Colors';
 import { HOST } from '../app/config';
 import firebase from '../firebase.json';
@@ -31,6 +35,45 @@ describe('cleartext hosts of the Android build', () => {
       '<domain includeSubdomains="false">10.0.2.2</domain>',
       '<domain includeSubdomains="false">localhost</domain>',
     ]);
+  });
+});
+
+describe('network configuration of each build type', () => {
+  let root = '';
+  const config = (sourceSet: string) =>
+    path.join(root, 'app', 'src', sourceSet, 'res', 'xml', 'network_security_config.xml');
+  const baseConfig = (sourceSet: string) =>
+    fs.readFileSync(config(sourceSet), 'utf8').match(/<base-config [^>]*>/)?.[0];
+
+  beforeEach(() => {
+    root = fs.mkdtempSync(path.join(os.tmpdir(), 'kanvoro-network-'));
+    // The template's source sets, a build type added to the project, and the test source sets.
+    for (const name of ['main', 'debug', 'debugOptimized', 'staging', 'test', 'androidTest']) {
+      fs.mkdirSync(path.join(root, 'app', 'src', name), { recursive: true });
+    }
+  });
+  afterEach(() => fs.rmSync(root, { recursive: true, force: true }));
+
+  it('lets every build type but release load over http from anywhere', () => {
+    plugin.writeNetworkSecurityConfig(root, STAND_IN);
+    expect(baseConfig('main')).toBe('<base-config cleartextTrafficPermitted="false" />');
+    for (const name of ['debug', 'debugOptimized', 'staging']) {
+      expect([name, baseConfig(name)]).toEqual([
+        name,
+        '<base-config cleartextTrafficPermitted="true" />',
+      ]);
+    }
+    for (const name of ['release', 'test', 'androidTest']) {
+      expect([name, fs.existsSync(config(name))]).toEqual([name, false]);
+    }
+  });
+
+  it('removes every configuration for an https server', () => {
+    plugin.writeNetworkSecurityConfig(root, STAND_IN);
+    plugin.writeNetworkSecurityConfig(root, []);
+    for (const name of ['main', 'debug', 'debugOptimized', 'staging']) {
+      expect([name, fs.existsSync(config(name))]).toEqual([name, false]);
+    }
   });
 });
 

@@ -42,13 +42,27 @@ function prebuildCopy(env = {}) {
   return copy;
 }
 
+/** @type {(copy: string, name: string) => string} */
 const sourceSet = (copy, name) => path.join(copy, 'android', 'app', 'src', name);
-const read = (file) => fs.readFileSync(file, 'utf8');
+const read = (/** @type {string} */ file) => fs.readFileSync(file, 'utf8');
 
-// The attributes of every element of the given tag, in document order.
+// The source sets of the generated project's build types (debug, debugOptimized, ...).
+const buildTypeSourceSets = (/** @type {string} */ copy) =>
+  fs
+    .readdirSync(path.join(copy, 'android', 'app', 'src'), { withFileTypes: true })
+    .filter((entry) => entry.isDirectory() && !/^(main|test.*|androidTest.*)$/.test(entry.name))
+    .map((entry) => entry.name);
+
+/**
+ * The attributes of every element of the given tag, in document order.
+ * @param {string} xml
+ * @param {string} tag
+ */
 function elements(xml, tag) {
+  /** @type {Record<string, string>[]} */
   const found = [];
   for (const match of xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))) {
+    /** @type {Record<string, string>} */
     const attributes = {};
     for (const [, name, value] of match[1].matchAll(/([\w:.-]+)="([^"]*)"/g)) {
       attributes[name] = value;
@@ -58,10 +72,15 @@ function elements(xml, tag) {
   return found;
 }
 
-// An 8-bit RGBA PNG as written by the icon tooling: its size and its pixels.
+/**
+ * An 8-bit RGBA PNG as written by the icon tooling: its size and its pixels.
+ * @param {string} file
+ */
 function readPng(file) {
   const data = fs.readFileSync(file);
   assert.equal(data.subarray(1, 4).toString('latin1'), 'PNG', `${file} is a PNG`);
+  /** @type {{ width: number, height: number, depth: number, colorType: number,
+   *   interlace: number } | undefined} */
   let header;
   const idat = [];
   for (let at = 8; at < data.length;) {
@@ -80,6 +99,7 @@ function readPng(file) {
     if (type === 'IDAT') idat.push(body);
     at += length + 12;
   }
+  if (!header) throw new Error(`${file} has no IHDR chunk`);
   assert.deepEqual([header.depth, header.colorType, header.interlace], [8, 6, 0], file);
   const raw = zlib.inflateSync(Buffer.concat(idat));
   const stride = header.width * 4;
@@ -134,7 +154,7 @@ describe('expo prebuild for Android', () => {
   });
 
   describe('permissions', () => {
-    const named = (name) =>
+    const named = (/** @type {string} */ name) =>
       elements(manifest, 'uses-permission').filter(
         (entry) => entry['android:name'] === `android.permission.${name}`,
       );
@@ -218,6 +238,48 @@ describe('expo prebuild for Android', () => {
     });
   });
 
+  describe('the starting window of Android 10 and 11', () => {
+    const res = () => path.join(sourceSet(copy, 'main'), 'res');
+
+    it("is the splash theme's, whose background is a drawable, not a stretched picture", () => {
+      const activity = elements(manifest, 'activity').find(
+        (entry) => entry['android:name'] === '.MainActivity',
+      );
+      assert.equal(activity?.['android:theme'], '@style/Theme.App.SplashScreen');
+      const styles = read(path.join(res(), 'values', 'styles.xml'));
+      const theme = styles.match(
+        /<style name="Theme\.App\.SplashScreen"[^>]*>([\s\S]*?)<\/style>/,
+      )?.[1];
+      const background = theme?.match(/<item name="android:windowBackground">([^<]*)</)?.[1];
+      assert.equal(background, '@drawable/kanvoro_starting_window');
+    });
+
+    it('centres the logo at its own size on the white of the splash screen', () => {
+      const xml = read(path.join(res(), 'drawable', 'kanvoro_starting_window.xml'));
+      assert.match(xml, /^<\?xml[^>]*>\s*<layer-list\b/);
+      const items = elements(xml, 'item');
+      assert.equal(items[0]?.['android:drawable'], '@color/splashscreen_background');
+      assert.deepEqual(elements(xml, 'bitmap'), [
+        { 'android:gravity': 'center', 'android:src': '@drawable/splashscreen_logo' },
+      ]);
+      const colors = read(path.join(res(), 'values', 'colors.xml'));
+      assert.match(colors, /<color name="splashscreen_background">#FFFFFF<\/color>/i);
+    });
+
+    it("draws the product's logo, 165 by 33, not the template's placeholder", () => {
+      const logo = path.join(ROOT, 'src', 'public', 'images', 'kanvoro.png');
+      const found = fs
+        .readdirSync(res())
+        .filter((folder) => fs.existsSync(path.join(res(), folder, 'splashscreen_logo.png')));
+      // One picture, drawn at 4x: Android scales it for every other density.
+      assert.deepEqual(found, ['drawable-xxxhdpi']);
+      const picture = path.join(res(), 'drawable-xxxhdpi', 'splashscreen_logo.png');
+      assert.ok(fs.readFileSync(picture).equals(fs.readFileSync(logo)));
+      const { width, height } = readPng(picture);
+      assert.deepEqual([width / 4, height / 4], [165, 33]);
+    });
+  });
+
   it('applies expo-system-ui, so the light theme holds in dark mode', () => {
     const strings = read(path.join(sourceSet(copy, 'main'), 'res', 'values', 'strings.xml'));
     assert.match(
@@ -229,7 +291,7 @@ describe('expo prebuild for Android', () => {
   });
 
   describe('cleartext to the default http stand-in', () => {
-    const config = (name) =>
+    const config = (/** @type {string} */ name) =>
       read(path.join(sourceSet(copy, name), 'res', 'xml', 'network_security_config.xml'));
 
     it('is allowed for the stand-in hosts only in a release build', () => {
@@ -244,10 +306,20 @@ describe('expo prebuild for Android', () => {
       assert.doesNotMatch(xml, /includeSubdomains="true"/);
     });
 
-    it('stays allowed everywhere in a development build, which loads its bundle over http', () => {
-      assert.deepEqual(elements(config('debug'), 'base-config'), [
-        { cleartextTrafficPermitted: 'true' },
-      ]);
+    // Every build type but release loads its bundle from Metro over http, from any address.
+    it('stays allowed everywhere in every development build', () => {
+      const development = buildTypeSourceSets(copy).filter((name) => name !== 'release');
+      for (const name of ['debug', 'debugOptimized']) assert.ok(development.includes(name), name);
+      for (const name of development) {
+        assert.deepEqual(
+          elements(config(name), 'base-config'),
+          [{ cleartextTrafficPermitted: 'true' }],
+          name,
+        );
+        assert.deepEqual(elements(config(name), 'domain-config'), [], name);
+      }
+      const release = path.join(sourceSet(copy, 'release'), 'res', 'xml');
+      assert.equal(fs.existsSync(path.join(release, 'network_security_config.xml')), false);
     });
   });
 });
@@ -264,7 +336,7 @@ describe('expo prebuild for Android with an https server', () => {
     const application = elements(manifest, 'application')[0];
     assert.equal(application['android:networkSecurityConfig'], undefined);
     assert.equal(application['android:usesCleartextTraffic'], undefined);
-    for (const name of ['main', 'debug']) {
+    for (const name of ['main', ...buildTypeSourceSets(copy)]) {
       const file = path.join(sourceSet(copy, name), 'res', 'xml', 'network_security_config.xml');
       assert.equal(fs.existsSync(file), false, name);
     }
@@ -277,6 +349,7 @@ describe(
   () => {
     const exportDir = process.env.ANDROID_EXPORT_DIR ?? '';
     const generated = path.join(ROOT, 'components', 'icons', 'generated');
+    /** @returns {{ bundle: string, assets: { path: string, ext: string }[] }} */
     const exported = () =>
       JSON.parse(fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8')).fileMetadata
         .android;

@@ -77,6 +77,26 @@ describe('Validation', () => {
     expect(new Validation(values, constraints).first()).toEqual(expected);
   });
 
+  // The engine reads more texts as numbers than anyone types as one; each would reach the server
+  // and the figures as a different number.
+  it.each([
+    ['1e3', false],
+    ['1e20', false],
+    ['.5', false],
+    ['5.', false],
+    ['0x10', false],
+    ['Infinity', false],
+    ['1,5', false],
+    ['1500', true],
+    ['1500.5', true],
+    ['-5', true],
+    [' 12 ', true],
+  ])('numericality of %p passes: %p', (typed, passes) => {
+    const price: Constraints = { price: { numericality: { message: '^Harus angka' } } };
+    const result = new Validation({ price: typed }, price).first();
+    expect(result).toEqual(passes ? undefined : { price: 'Harus angka' });
+  });
+
   it('keeps every message of a field in rule order', () => {
     const both: Constraints = {
       price: {

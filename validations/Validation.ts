@@ -1,3 +1,5 @@
+import { isPlainDecimal } from '../utilities/core/ShapeHelpers';
+
 export type FormValues = Record<string, unknown>;
 
 type RuleMessage = { message?: string };
@@ -30,10 +32,11 @@ const DEFAULT_MESSAGES: Record<RuleName, string> = {
 const EMAIL =
   /^[a-z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+/=?^_`{|}~-]+)*@(?:[a-z0-9](?:[a-z0-9-]*[a-z0-9])?\.)+[a-z0-9](?:[a-z0-9-]*[a-z0-9])?$/i;
 
+// A typed text is a number only as a plain decimal: the engine also reads "1e3", ".5" and "0x10",
+// which the forms would send on and show as other figures.
 function isNumeric(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
-  if (typeof value !== 'string' || value.trim() === '') return false;
-  return Number.isFinite(Number(value));
+  return isPlainDecimal(value);
 }
 
 function hasValidLength(value: unknown, rule: NonNullable<FieldRules['length']>): boolean {

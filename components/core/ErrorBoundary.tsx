@@ -20,10 +20,19 @@ export type BoundaryAction = {
 export type ErrorBoundaryProps = {
   /** Where the boundary stands, for the console line: a screen's route name, or "root". */
   name: string;
-  /** The button of the notice, chosen when the notice is drawn. */
-  action(): BoundaryAction;
   children?: React.ReactNode;
-};
+} & (
+  | {
+      /** The button of the notice, chosen when the notice is drawn. */
+      action(): BoundaryAction;
+      fallback?: undefined;
+    }
+  | {
+      /** Drawn in place of what failed, instead of the notice (a part of a screen). */
+      fallback: React.ReactNode;
+      action?: undefined;
+    }
+);
 
 type State = { failed: boolean };
 
@@ -41,8 +50,8 @@ export function describeRenderError(error: unknown): string {
 
 /**
  * Keeps a render error inside the place it happened: a screen (the shell around it stays usable)
- * or the whole app. What failed is replaced by a short notice with one button, and the error is
- * written to the console once, by its name and message only.
+ * or the whole app. What failed is replaced by a short notice with one button (or by the given
+ * fallback), and the error is written to the console once, by its name and message only.
  */
 export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   state: State = { failed: false };
@@ -62,6 +71,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
 
   render() {
     if (!this.state.failed) return this.props.children;
+    if (!this.props.action) return this.props.fallback;
     const action = this.props.action();
     return (
       <View style={styles.notice} testID="error-notice" role="alert">

@@ -6,13 +6,19 @@ import type {
   RenderersProps,
 } from '@native-html/render';
 import React from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Text, type TextStyle, useWindowDimensions, View } from 'react-native';
 
+import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
+import { ErrorBoundary } from './ErrorBoundary';
+import { boundHtmlDepth } from './htmlDepth';
 import { RenderHtml } from './RenderHtml';
 
 export type HtmlViewProps = {
-  /** Markup from the server or a push message; it is drawn as native elements, never injected. */
+  /**
+   * Markup from the server or a push message; it is drawn as native elements, never injected.
+   * Anything but a text draws as empty.
+   */
   html: string;
   /** Width available to the markup (pictures shrink to it); the window's width when not given. */
   contentWidth?: number;
@@ -77,9 +83,27 @@ export const SharedHtmlEngineContext = React.createContext<SharedHtmlEngine | nu
 
 /**
  * The one HTML renderer of the app (inbox messages, chat, news, workshops). Links open outside the
- * app only when they are http(s); every other scheme is refused.
+ * app only when they are http(s); every other scheme is refused. Markup that cannot be drawn is
+ * shown as its plain text, in place of the view alone.
  */
-export function HtmlView({
+export function HtmlView(props: HtmlViewProps) {
+  const html = typeof props.html === 'string' ? props.html : '';
+  return (
+    <ErrorBoundary
+      key={html}
+      name="HtmlView"
+      fallback={
+        <Text style={props.baseStyle as TextStyle} testID={`${props.testID ?? 'html-view'}-plain`}>
+          {removeHtmlTags(html)}
+        </Text>
+      }
+    >
+      <HtmlMarkup {...props} html={html} />
+    </ErrorBoundary>
+  );
+}
+
+function HtmlMarkup({
   html,
   contentWidth,
   baseStyle,
@@ -91,7 +115,10 @@ export function HtmlView({
 }: HtmlViewProps) {
   const window = useWindowDimensions();
   const width = contentWidth ?? window.width;
-  const source = React.useMemo(() => ({ html: html.replace(CODE_BLOCKS, '') }), [html]);
+  const source = React.useMemo(
+    () => ({ html: boundHtmlDepth(html.replace(CODE_BLOCKS, '')) }),
+    [html],
+  );
   const renderersProps = React.useMemo<Partial<RenderersProps>>(
     () => ({
       a: {

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DANGER, SUCCESS, WARNING, WHITE } from '../../app/Colors';
 import { toastState, type ToastType } from '../../utilities/core/Toast';
@@ -11,14 +12,20 @@ const background: Record<ToastType, string> = {
   warning: WARNING,
 };
 
+const BOTTOM_TOAST_OFFSET = 70;
+
 export const ToastHost = observer(function ToastHost() {
   const toast = toastState.current;
+  // Over every screen: a toast at the bottom stays above the tab bar and the system's
+  // navigation bar under it.
+  const { bottom } = useSafeAreaInsets();
   if (!toast) return null;
+  const place =
+    toast.position === 'center'
+      ? styles.center
+      : [styles.bottom, { paddingBottom: BOTTOM_TOAST_OFFSET + bottom }];
   return (
-    <View
-      pointerEvents="box-none"
-      style={[styles.layer, toast.position === 'center' ? styles.center : styles.bottom]}
-    >
+    <View pointerEvents="box-none" style={[styles.layer, place]}>
       <View
         testID="toast"
         accessibilityRole="alert"
@@ -49,7 +56,7 @@ const styles = StyleSheet.create({
     zIndex: 1000,
     elevation: 1000,
   },
-  bottom: { justifyContent: 'flex-end', paddingBottom: 70 },
+  bottom: { justifyContent: 'flex-end' },
   center: { justifyContent: 'center' },
   toast: {
     flexDirection: 'row',

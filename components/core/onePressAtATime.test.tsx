@@ -195,7 +195,7 @@ const members: Member[] = [
           store,
           <DetailInboxScreen
             navigation={navigation}
-            route={{ params: { index: 0, record: message } }}
+            route={{ params: { messageId: message.messageId, record: message } }}
           />,
         ),
       );

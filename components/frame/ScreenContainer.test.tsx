@@ -5,16 +5,8 @@ import { RefreshControl, Text } from 'react-native';
 import type { RootStore } from '../../stores/RootStore';
 import { AdsStore } from '../../stores/core/AdsStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { showBothBanners } from '../../testing/ads';
 import { ScreenContainer, ScreenContainerProps } from './ScreenContainer';
-
-function adsShown(): AdsStore {
-  const ads = new AdsStore();
-  ads.set('codeAdsBelowNavbar', 'unit-navbar');
-  ads.set('displayAdsBelowNavbar', true);
-  ads.set('codeAdsBottomChatApp', 'unit-bottom');
-  ads.set('displayAdsBottomChatApp', true);
-  return ads;
-}
 
 function renderFrame(props: ScreenContainerProps, ads = new AdsStore()) {
   return render(
@@ -49,7 +41,7 @@ describe('ScreenContainer', () => {
     ['no top banner', { showAdsNavbarBottom: false }, ['ads-banner-bottom']],
     ['no bottom banner', { showAdsBottom: false }, ['ads-banner-navbar']],
   ])('draws %s', (_name, props, banners) => {
-    renderFrame(props, adsShown());
+    renderFrame(props, showBothBanners());
     const shown = ['ads-banner-navbar', 'ads-banner-bottom'].filter((id) =>
       screen.queryByTestId(id),
     );

@@ -2,7 +2,7 @@ import React from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
+  type ScrollView,
   StatusBar,
   StyleSheet,
   View,
@@ -12,6 +12,8 @@ import { BACKGROUND, KV_GREEN } from '../../app/Colors';
 import { ChatBottomAdsFullBanner } from '../ads/ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from '../ads/NavbarAdsBanner';
 import { LoadingScreen } from '../core/LoadingScreen';
+import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { useNavigationBarInset } from './NavigationBarInset';
 import { RefreshControl } from './RefreshControl';
 
 export type ScreenContainerProps = {
@@ -49,14 +51,16 @@ export function ScreenContainer({
   onMomentumScrollEnd,
   children,
 }: ScrollableScreenProps) {
+  // The bottom banner and the content end above the system's navigation bar.
+  const navigationBar = useNavigationBarInset();
   return (
-    <View style={styles.root}>
+    <View style={[styles.root, { paddingBottom: navigationBar }]} testID="screen-container">
       {showAdsNavbarBottom ? <NavbarAdsBanner /> : null}
       <View style={styles.frame}>
         <StatusBar barStyle="default" backgroundColor={KV_GREEN} />
         <LoadingScreen isLoading={visibleLoading} />
         {scrollable ? (
-          <ScrollView
+          <KeyboardAwareScroll
             ref={scrollRef}
             testID="screen-container-scroll"
             // A keyboard reaches the page to scroll it, also where it holds no control.
@@ -79,7 +83,7 @@ export function ScreenContainer({
           >
             {children}
             <View style={styles.footer} />
-          </ScrollView>
+          </KeyboardAwareScroll>
         ) : (
           children
         )}

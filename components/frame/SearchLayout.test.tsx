@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { RootStore } from '../../stores/RootStore';
 import { AdsStore } from '../../stores/core/AdsStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { showBothBanners } from '../../testing/ads';
 import { Feather } from '../icons/Icons';
 import { SearchLayout } from './SearchLayout';
 
@@ -42,12 +43,7 @@ describe('SearchLayout', () => {
   });
 
   it('puts one banner above the search card and one at the bottom, none inside', () => {
-    const ads = new AdsStore();
-    ads.set('displayAdsBelowNavbar', true);
-    ads.set('codeAdsBelowNavbar', 'unit-navbar');
-    ads.set('displayAdsBottomChatApp', true);
-    ads.set('codeAdsBottomChatApp', 'unit-bottom');
-    renderLayout(<SearchLayout />, ads);
+    renderLayout(<SearchLayout />, showBothBanners());
     expect(screen.getAllByTestId('ads-banner-navbar')).toHaveLength(1);
     expect(screen.getAllByTestId('ads-banner-bottom')).toHaveLength(1);
   });

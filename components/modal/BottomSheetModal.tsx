@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
+import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SECONDARY } from '../../app/Colors';
 import { ModalCard, SwipeModal } from './SwipeModal';
@@ -23,6 +24,9 @@ export function BottomSheetModal({
   accessibilityLabel,
   testID = 'bottom-sheet-modal',
 }: BottomSheetModalProps) {
+  // The sheet is drawn over the whole window, the system's navigation bar included: its card
+  // reaches under the bar, its content ends above it.
+  const { bottom } = useSafeAreaInsets();
   return (
     <SwipeModal
       visible={visible}
@@ -36,6 +40,9 @@ export function BottomSheetModal({
     >
       <ModalCard testID={testID} padding={10}>
         {children}
+        {bottom > 0 ? (
+          <View style={{ height: bottom }} testID={`${testID}-navigation-bar`} />
+        ) : null}
       </ModalCard>
     </SwipeModal>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
 
 import { SECONDARY } from '../../app/Colors';
+import { KeyboardAvoidingFrame } from '../frame/KeyboardAvoidingFrame';
 import { ModalCard, SwipeModal } from './SwipeModal';
 
 export type CenterModalProps = {
@@ -33,13 +34,18 @@ export function CenterModal({
       backdropColor={SECONDARY}
       style={[styles.container, styleContainer]}
     >
-      <ModalCard testID={testID} padding={10}>
-        {children}
-      </ModalCard>
+      {/* A card with inputs is centred in the room above the keyboard; a touch beside it
+          reaches the backdrop. */}
+      <KeyboardAvoidingFrame style={styles.avoiding} pointerEvents="box-none">
+        <ModalCard testID={testID} padding={10}>
+          {children}
+        </ModalCard>
+      </KeyboardAvoidingFrame>
     </SwipeModal>
   );
 }
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center' },
+  avoiding: { flex: 1, justifyContent: 'center' },
 });

@@ -3,16 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE, SECONDARY } from '../../app/Colors';
 import type { Article } from '../../services/market/Blog';
-import { articleDateTime, readServerDate } from '../../utilities/core/FormatHelpers';
+import { articleDateTime } from '../../utilities/core/FormatHelpers';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type ArticleRowProps = { article: Article; onPress: (article: Article) => void };
 
 // The feed's date-time as "27 Desember 2026, Pukul 09.15"; a text that is no date stays as sent.
 export function publishedText(published: string | null | undefined): string {
-  if (!published) return '';
-  const date = readServerDate(published);
-  return date ? articleDateTime(date, true) : published;
+  return published ? articleDateTime(published, true) : '';
 }
 
 /** One article of a news list: thumbnail, title and publication time; a tap opens it. */

@@ -28,7 +28,7 @@ export function ensureForegroundSubscription(store: RootStore): void {
       store.notification.showArrivingMessage(record);
       await pushNotificationMessageStorage(message, record);
       store.notification.settleArrivingMessage(record);
-      notificationResponse(message.notification?.title ?? '');
+      notificationResponse(record.title ?? '');
       await store.notification.requestGetMessage();
       await store.notification.requestCountUnreadMessage();
     } catch {

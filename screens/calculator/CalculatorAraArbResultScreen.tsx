@@ -6,7 +6,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FontAwesome } from '../../components/icons/Icons';
 import type { AraArbStep } from '../../services/analysis/Calculator';
 import { IDR } from '../../utilities/core/FormatHelpers';
-import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
+import { figureOf, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { AraArbResultParams } from './CalculatorAraArbScreen';
 import { type ChartPoint, rupiah } from './CalculatorDisplay';
 import { CalculatorLineChart } from './CalculatorLineChart';
@@ -54,14 +54,18 @@ function StepRow({ step, side }: { step: AraArbStep; side: Side }) {
       <View style={styles.bar} />
       <Column upper={side.change}>
         {caret}
-        <Text style={[styles.value, styles.afterCaret, value]}>{`${step.percentage}%`}</Text>
+        <Text
+          style={[styles.value, styles.afterCaret, value]}
+        >{`${figureOf(step.percentage)}%`}</Text>
       </Column>
       <Column upper={`${side.name}${textOf(step.line_number)}`}>
         <Text style={[styles.value, value]}>{rupiah(step.value)}</Text>
       </Column>
       <Column upper={side.total}>
         {caret}
-        <Text style={[styles.value, styles.afterCaret, value]}>{`${step.total_percentage}%`}</Text>
+        <Text
+          style={[styles.value, styles.afterCaret, value]}
+        >{`${figureOf(step.total_percentage)}%`}</Text>
       </Column>
     </View>
   );

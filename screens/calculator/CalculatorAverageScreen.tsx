@@ -13,7 +13,9 @@ import { handleMessageForNetworkResponse } from '../../services/core/ResponseToa
 import type { Purchase } from '../../stores/analysis/CalculatorAverageStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { figureOf } from '../../utilities/core/ShapeHelpers';
 import { CalculateButton } from './CalculateButton';
+import { flashRefusal } from './calculatorFailure';
 import { TransactionInputList } from './TransactionInputList';
 import { RESULT_SHEET_LABEL } from './ResultParts';
 
@@ -31,7 +33,7 @@ class AverageScreen extends React.Component<Props> {
 
   _onPressCalculate = async () => {
     try {
-      await this.store.requestCalculatorAverage();
+      await flashRefusal(this.store.requestCalculatorAverage());
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
     }
@@ -127,13 +129,13 @@ class AverageScreen extends React.Component<Props> {
         >
           <Text style={styles.paragraph}>
             Dengan total pembelian yang anda lakukan, anda akan mendapatkan saham dengan jumlah{' '}
-            <Text style={styles.bold}>{`${store.totalLot} lot`}</Text> pada harga{' '}
-            <Text style={styles.bold}>{`RP ${store.price}`}</Text>.{'\n'}
+            <Text style={styles.bold}>{`${figureOf(store.totalLot)} lot`}</Text> pada harga{' '}
+            <Text style={styles.bold}>{`RP ${figureOf(store.price)}`}</Text>.{'\n'}
           </Text>
           <Text style={styles.paragraph}>
             Total nilai bersih saham yang anda miliki adalah sebesar{' '}
-            <Text style={styles.bold}>{`RP ${store.totalAmount}`}</Text> setelah dikurangi dengan
-            fee transaksi beli {'\n'}
+            <Text style={styles.bold}>{`RP ${figureOf(store.totalAmount)}`}</Text> setelah dikurangi
+            dengan fee transaksi beli {'\n'}
           </Text>
         </BottomSheetModal>
       </ScreenContainer>

@@ -10,6 +10,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
 import { CalculateButton } from './CalculateButton';
+import { flashRefusal } from './calculatorFailure';
 
 const COUNTING = [
   { label: 'Hitungan Perhari', value: false },
@@ -28,7 +29,7 @@ class DebtMarginScreen extends React.Component<Props> {
   _onPressCalculate = () =>
     openAfter(
       this.props,
-      () => this.store.requestCalculateDebtMargin(),
+      () => flashRefusal(this.store.requestCalculateDebtMargin()),
       'OutputDebtMarginScreen',
       () => ({ calculateDebtMargin: this.store }),
     );

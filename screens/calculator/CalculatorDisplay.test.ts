@@ -39,7 +39,11 @@ describe('netProfitLine', () => {
     ['loss: both negated', -20000, -6.67, 'Rugi Sebesar RP 20000 ( 6.67% )', true],
     ['loss with a positive percentage', -500, 1.5, 'Rugi Sebesar RP 500 ( -1.5% )', true],
     ['positive amount, negative percentage', 10, -2, 'Untung Sebesar RP 10 ( -2% )', false],
-  ])('%s', (_name, amount, percentage, text, loss) => {
+    ['numbers sent as texts', '19000.50', '6.33', 'Untung Sebesar RP 19000.50 ( 6.33% )', false],
+    ['a loss sent as texts', '-500', '-1.5', 'Rugi Sebesar RP 500 ( 1.5% )', true],
+    ['figures that are no numbers', { a: 1 }, '1e3', 'Untung Sebesar RP  ( % )', false],
+    ['a loss beside a percentage that is none', -500, [2], 'Rugi Sebesar RP 500 ( % )', true],
+  ])('%s', (_name, amount: unknown, percentage: unknown, text, loss) => {
     expect(netProfitLine(amount, percentage)).toEqual({ text, loss });
   });
 });
@@ -125,5 +129,19 @@ describe('yearlyDividenRow', () => {
         capital_percent: 4.5,
       }),
     ).toEqual(['1', '5', 'Rp500.000', 'Rp', 'Rp450.000', '4.5%']);
+  });
+
+  it('leaves figures that are no numbers empty', () => {
+    const odd = { a: 1 } as never;
+    expect(
+      yearlyDividenRow({
+        year_number: odd,
+        yield: null as never,
+        accumulation: odd,
+        pph: 0,
+        nett: odd,
+        capital_percent: undefined as never,
+      }),
+    ).toEqual(['', '', 'Rp', 'Rp', 'Rp', '%']);
   });
 });

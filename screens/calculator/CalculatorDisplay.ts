@@ -5,7 +5,7 @@ import type {
   YearlyDividenRow,
 } from '../../services/analysis/Calculator';
 import { IDR } from '../../utilities/core/FormatHelpers';
-import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
+import { figureOf, numberOf, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 
 // The little arithmetic the calculator screens do to show the server's results.
 
@@ -40,12 +40,18 @@ export function araArbSeries(
 
 export type NetProfitLine = { text: string; loss: boolean };
 
-/** A loss reads as "Rugi Sebesar" with both numbers negated, anything else as "Untung Sebesar". */
-export function netProfitLine(amount: number, percentage: number): NetProfitLine {
-  const loss = amount < 0;
-  const shown = loss ? [amount * -1, percentage * -1] : [amount, percentage];
+/**
+ * A loss reads as "Rugi Sebesar" with both numbers negated, anything else as "Untung Sebesar"; a
+ * figure that is no number is left empty.
+ */
+export function netProfitLine(amount: unknown, percentage: unknown): NetProfitLine {
+  const loss = (numberOf(amount) ?? 0) < 0;
+  const shown = (value: unknown) => {
+    const number = numberOf(value);
+    return loss && number !== undefined ? textOf(-number) : figureOf(value);
+  };
   const words = loss ? 'Rugi Sebesar' : 'Untung Sebesar';
-  return { text: `${words} RP ${shown[0]} ( ${shown[1]}% )`, loss };
+  return { text: `${words} RP ${shown(amount)} ( ${shown(percentage)}% )`, loss };
 }
 
 /** Exactly two decimals; a value that is not a number cannot be drawn. */
@@ -92,11 +98,11 @@ export function savingStockChart(chart: unknown): [MarkedSeries, MarkedSeries] |
 /** One yearly-dividend reply row as the six texts of its table row. */
 export function yearlyDividenRow(row: YearlyDividenRow): string[] {
   return [
-    String(row.year_number),
-    String(row.yield),
+    textOf(row.year_number),
+    figureOf(row.yield),
     rupiah(row.accumulation),
     rupiah(row.pph),
     rupiah(row.nett),
-    `${row.capital_percent}%`,
+    `${figureOf(row.capital_percent)}%`,
   ];
 }

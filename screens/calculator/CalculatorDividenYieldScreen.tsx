@@ -10,6 +10,7 @@ import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
 import { Calculator, type DividenYieldResult } from '../../services/analysis/Calculator';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { figureOf, isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { CalculatorDividenYieldValidation } from '../../validations/CalculatorDividenYieldValidation';
 import { CalculateButton } from './CalculateButton';
 import { flashRequestFailure } from './calculatorFailure';
@@ -49,7 +50,8 @@ class DividenYieldScreen extends React.Component<object, State> {
     this.setState({ invalidate: noMessages(), isLoadingCalculate: true });
     try {
       const result = await Calculator.dividenYield({ price, dividenValue });
-      this.setState({ dividenYield: result.dividen_yield ?? null, displayOutput: true });
+      const dividenYield = isRecord(result.dividen_yield) ? result.dividen_yield : null;
+      this.setState({ dividenYield, displayOutput: true });
     } catch (error) {
       flashRequestFailure(error);
     } finally {
@@ -94,8 +96,8 @@ class DividenYieldScreen extends React.Component<object, State> {
           {dividenYield ? (
             <>
               <Text style={styles.line}>Persentase yield dividen</Text>
-              <Text style={[styles.line, styles.value]}>{`${dividenYield.value}%`}</Text>
-              <Text style={styles.line}>{`Status: ${dividenYield.status}`}</Text>
+              <Text style={[styles.line, styles.value]}>{`${figureOf(dividenYield.value)}%`}</Text>
+              <Text style={styles.line}>{`Status: ${textOf(dividenYield.status)}`}</Text>
             </>
           ) : null}
         </BottomSheetModal>

@@ -10,6 +10,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
 import { CalculateButton } from './CalculateButton';
+import { flashRefusal } from './calculatorFailure';
 
 type Field = 'initialCapital' | 'regularDeposit' | 'growthRate' | 'period';
 type Props = { navigation: NavigationTarget & { goBack?: () => void } };
@@ -24,7 +25,7 @@ class SavingStockScreen extends React.Component<Props> {
   _onPressCalculate = () =>
     openAfter(
       this.props,
-      () => this.store.requestCalculateSavingStock(),
+      () => flashRefusal(this.store.requestCalculateSavingStock()),
       'OutputSavingStockScreen',
       () => ({ calculatorSavingStock: this.store.record }),
     );

@@ -14,8 +14,11 @@ import { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMar
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { CalculatorAraArbResultScreen } from './CalculatorAraArbResultScreen';
+import { CalculatorAverageScreen } from './CalculatorAverageScreen';
 import { CalculatorDebtMarginScreen } from './CalculatorDebtMarginScreen';
+import { CalculatorDividenYieldScreen } from './CalculatorDividenYieldScreen';
 import { CalculatorNetProfitScreen } from './CalculatorNetProfitScreen';
+import { CalculatorSavingStockScreen } from './CalculatorSavingStockScreen';
 import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
 import { OutputSavingStockScreen } from './OutputSavingStockScreen';
 import { swipeHints } from './YearlyDividenTable';
@@ -203,22 +206,24 @@ describe('OutputDebtMarginScreen', () => {
   });
 });
 
+// A saving-plan result as the form hands it to the result screen.
+const savingRecord = (chart: unknown) => ({
+  initialCapital: '1000000',
+  regularDeposit: '100000',
+  growthRate: '1',
+  period: '2',
+  totalDeposit: 1200000,
+  netProfit: 0,
+  finalResult: 1200000,
+  profitPercentage: 0,
+  data: [
+    { deposit: 100000, start_period: 1100000, profit: 11000, end_period: 1111000 },
+    { deposit: 100000, start_period: 1211000, profit: 12110, end_period: 1223110 },
+  ],
+  chart: chart as never,
+});
+
 describe('OutputSavingStockScreen', () => {
-  const record = (chart: unknown) => ({
-    initialCapital: '1000000',
-    regularDeposit: '100000',
-    growthRate: '1',
-    period: '2',
-    totalDeposit: 1200000,
-    netProfit: 0,
-    finalResult: 1200000,
-    profitPercentage: 0,
-    data: [
-      { deposit: 100000, start_period: 1100000, profit: 11000, end_period: 1111000 },
-      { deposit: 100000, start_period: 1211000, profit: 12110, end_period: 1223110 },
-    ],
-    chart: chart as never,
-  });
   const series = (label: string) => ({ label, values: [{ y: 1 }, { y: 2 }] });
 
   it('shows the plan, the result, the chart and the rows numbered from 1', () => {
@@ -226,7 +231,7 @@ describe('OutputSavingStockScreen', () => {
       <OutputSavingStockScreen
         route={{
           params: {
-            calculatorSavingStock: record([series('Setoran'), series('Akhir')]),
+            calculatorSavingStock: savingRecord([series('Setoran'), series('Akhir')]),
           },
         }}
       />,
@@ -254,10 +259,217 @@ describe('OutputSavingStockScreen', () => {
     ['an empty record', {}],
   ])('with %s shows an empty screen', (_name, chart) => {
     withStores(
-      <OutputSavingStockScreen route={{ params: { calculatorSavingStock: record(chart) } }} />,
+      <OutputSavingStockScreen
+        route={{ params: { calculatorSavingStock: savingRecord(chart) } }}
+      />,
     );
     expect(screen.queryByText('Rencana Nabung Saham')).toBeNull();
     expect(screen.queryAllByTestId('saving-table-row')).toHaveLength(0);
+  });
+});
+
+describe('a refusal (422) of the calculators that keep their inputs in a store', () => {
+  const navigation = () => ({ dispatch: jest.fn(), getState: jest.fn(), isFocused: () => true });
+
+  it.each<
+    [
+      string,
+      (store: RootStore) => void,
+      (nav: ReturnType<typeof navigation>) => React.ReactElement,
+      string,
+    ]
+  >([
+    [
+      'Average',
+      (store) => {
+        store.calculatorAverage.set('purchasingFee', '0.15');
+        store.calculatorAverage.set('transactions', [{ lot: '0', purchasingPrice: '1000' }]);
+      },
+      () => <CalculatorAverageScreen />,
+      'Lot harus lebih dari 0.',
+    ],
+    [
+      'Nabung Saham',
+      (store) => {
+        store.calculatorSavingStock.set('initialCapital', '1000000');
+        store.calculatorSavingStock.set('regularDeposit', '100000');
+        store.calculatorSavingStock.set('growthRate', '1');
+        store.calculatorSavingStock.set('period', '1.5');
+      },
+      (nav) => <CalculatorSavingStockScreen navigation={nav} />,
+      'Periode harus berupa bilangan bulat.',
+    ],
+    [
+      'Denda Margin',
+      (store) => {
+        store.calculateDebtMargin.set('debtValue', '-5');
+        store.calculateDebtMargin.set('fineFee', '0.1');
+      },
+      (nav) => <CalculatorDebtMarginScreen navigation={nav} />,
+      'Nilai hutang harus lebih dari 0.',
+    ],
+  ])(
+    "%s shows the server's message as a danger flash and opens nothing",
+    async (_name, fill, screenOf, message) => {
+      const store = new RootStore();
+      fill(store);
+      const nav = navigation();
+      render(<StoreContext.Provider value={store}>{screenOf(nav)}</StoreContext.Provider>);
+      http.reply({ status: 422, body: { message, errors: {} } });
+      fireEvent.press(screen.getByTestId('calculate-button'));
+      await waitFor(() => expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(1));
+      expect(jest.mocked(showMessage)).toHaveBeenCalledWith(
+        expect.objectContaining({ message, type: 'danger', autoHide: false }),
+      );
+      expect(http.sent).toHaveLength(1);
+      expect(nav.dispatch).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('calculate-button-spinner')).toBeNull();
+    },
+  );
+});
+
+// Every text the screen draws, in order.
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object') walk((node as { children?: unknown }).children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+describe('result figures that are no numbers', () => {
+  const ODD = { a: 1 } as never;
+  const typeAndCalculate = async (fields: Record<string, string>) => {
+    for (const [testID, text] of Object.entries(fields)) {
+      fireEvent.changeText(screen.getByTestId(testID), text);
+    }
+    fireEvent.press(screen.getByTestId('calculate-button'));
+    await waitFor(() => expect(screen.queryByTestId('calculate-button-spinner')).toBeNull());
+  };
+
+  it.each<[string, () => Promise<void> | void, string[]]>([
+    [
+      'the net profit line',
+      async () => {
+        withStores(<CalculatorNetProfitScreen />);
+        http.reply({
+          status: 200,
+          body: { data: { net_profit: { amount: ODD, percentage: 'abc' } } },
+        });
+        await typeAndCalculate({
+          'net-profit-lot_amount': '2',
+          'net-profit-purchasing_price': '1500',
+          'net-profit-selling_price': '1600',
+          'net-profit-purchasing_fee': '0',
+          'net-profit-selling_fee': '0',
+        });
+      },
+      ['Untung Sebesar RP  ( % )'],
+    ],
+    [
+      'a loss with a percentage that is no number',
+      async () => {
+        withStores(<CalculatorNetProfitScreen />);
+        http.reply({
+          status: 200,
+          body: { data: { net_profit: { amount: '-5000', percentage: ODD } } },
+        });
+        await typeAndCalculate({
+          'net-profit-lot_amount': '2',
+          'net-profit-purchasing_price': '1600',
+          'net-profit-selling_price': '1500',
+          'net-profit-purchasing_fee': '0',
+          'net-profit-selling_fee': '0',
+        });
+      },
+      ['Rugi Sebesar RP 5000 ( % )'],
+    ],
+    [
+      'the average sheet',
+      () => {
+        const store = new RootStore();
+        store.calculatorAverage.set('price', null as never);
+        store.calculatorAverage.set('totalAmount', ODD);
+        store.calculatorAverage.set('totalLot', undefined as never);
+        store.calculatorAverage.setVisibleOutputModalBottom(true);
+        render(
+          <StoreContext.Provider value={store}>
+            <CalculatorAverageScreen />
+          </StoreContext.Provider>,
+        );
+      },
+      [' lot', 'RP ', 'RP '],
+    ],
+    [
+      'the dividend yield sheet',
+      async () => {
+        withStores(<CalculatorDividenYieldScreen />);
+        http.reply({
+          status: 200,
+          body: { data: { dividen_yield: { value: null, status: ODD } } },
+        });
+        await typeAndCalculate({ 'dividen-yield-value': '350', 'dividen-yield-price': '4500' });
+      },
+      ['%', 'Status: '],
+    ],
+    [
+      'the ARA ARB steps',
+      () =>
+        void withStores(
+          <CalculatorAraArbResultScreen
+            route={{
+              params: {
+                price: '1000',
+                ara: [
+                  { line_number: 1, value: 1250, percentage: null as never, total_percentage: ODD },
+                ],
+                araForChart: [],
+                arbForChart: [],
+              },
+            }}
+          />,
+        ),
+      ['%', '%'],
+    ],
+    [
+      'the debt margin result',
+      () => {
+        const store = new CalculateDebtMarginStore();
+        store.set('fineFeeDay', 0.1);
+        store.set('accumulationPerYear', ODD);
+        store.set('data', [{ solution: ODD, accumulation: 0.7, fine: 70000 }]);
+        withStores(<OutputDebtMarginScreen route={{ params: { calculateDebtMargin: store } }} />);
+      },
+      [' %', '0.70 %'],
+    ],
+    [
+      'the saving plan result',
+      () =>
+        void withStores(
+          <OutputSavingStockScreen
+            route={{
+              params: {
+                calculatorSavingStock: {
+                  ...savingRecord([
+                    { label: 'a', values: [{ y: 1 }] },
+                    { label: 'b', values: [{ y: 2 }] },
+                  ]),
+                  profitPercentage: null as never,
+                },
+              },
+            }}
+          />,
+        ),
+      [' %'],
+    ],
+  ])('%s draws them as empty', async (_name, draw, shown) => {
+    await draw();
+    const texts = drawnTexts();
+    for (const text of shown) expect(texts).toContain(text);
+    expect(texts.join('|')).not.toMatch(/undefined|null|NaN|object/);
   });
 });
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { isRecord, recordsOf } from '../../utilities/core/ShapeHelpers';
+import { figureOf, isRecord, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
 import { rupiahDot, twoDecimals } from './CalculatorDisplay';
 import { LabelValue, ResultTable, Row, TitledCard } from './ResultParts';
@@ -15,7 +15,7 @@ class DebtMarginResult extends React.Component<Props> {
   _renderContent(store: CalculateDebtMarginStore) {
     // Built first, so a value that cannot be drawn stops the whole screen.
     const rows = recordsOf<CalculateDebtMarginStore['data'][number]>(store.data).map((line) => [
-      String(line.solution),
+      textOf(line.solution),
       `${twoDecimals(line.accumulation)} %`,
       rupiahDot(line.fine),
     ]);
@@ -26,7 +26,10 @@ class DebtMarginResult extends React.Component<Props> {
           <LabelValue label="Nilai Hutang" value={rupiahDot(store.debtValue)} />
           <Row>
             <LabelValue label="Besar Denda Per Hari" value={perDay} />
-            <LabelValue label="Besar Denda Per Tahun" value={`${store.accumulationPerYear} %`} />
+            <LabelValue
+              label="Besar Denda Per Tahun"
+              value={`${figureOf(store.accumulationPerYear)} %`}
+            />
           </Row>
         </TitledCard>
         <TitledCard title="Informasi Peminjaman">

@@ -2,7 +2,7 @@ import React from 'react';
 
 import { KV_GREEN, PRIMARY, WARNING } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { isRecord, recordsOf } from '../../utilities/core/ShapeHelpers';
+import { figureOf, isRecord, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { SavingStockRecord } from '../../stores/analysis/CalculatorSavingStockStore';
 import { rupiahDot, savingStockChart, savingStockRows } from './CalculatorDisplay';
 import { CalculatorLineChart } from './CalculatorLineChart';
@@ -30,8 +30,8 @@ export class OutputSavingStockScreen extends React.Component<Props> {
             <LabelValue label="Setoran Rutin / Bulan" value={rupiahDot(record.regularDeposit)} />
           </Row>
           <Row>
-            <LabelValue label=" Rata(%) Tumbuh / Bulan" value={record.growthRate} />
-            <LabelValue label="Jumlah Bulan" value={record.period} />
+            <LabelValue label=" Rata(%) Tumbuh / Bulan" value={textOf(record.growthRate)} />
+            <LabelValue label="Jumlah Bulan" value={textOf(record.period)} />
           </Row>
         </TitledCard>
         <TitledCard title="Hasil Kalkulasi">
@@ -41,7 +41,10 @@ export class OutputSavingStockScreen extends React.Component<Props> {
           </Row>
           <Row>
             <LabelValue label="Hasil Akhir" value={rupiahDot(record.finalResult)} />
-            <LabelValue label="Persentase Profit" value={`${record.profitPercentage} %`} />
+            <LabelValue
+              label="Persentase Profit"
+              value={`${figureOf(record.profitPercentage)} %`}
+            />
           </Row>
         </TitledCard>
         <TitledCard title="Chart Total Setoran VS Hasil Akhir Jumlah Bulan">

@@ -10,3 +10,17 @@ export function flashRequestFailure(error: unknown): void {
   if (message) showDangerFlash(message);
   else if (!(error instanceof RequestError)) console.error('[error] calculator', error);
 }
+
+/**
+ * The calculators that keep their inputs in a store hand failures on to the common answer, which
+ * has none for a refusal (422): its message shows as the other calculators show it, and the
+ * failure goes on to the caller all the same.
+ */
+export async function flashRefusal<T>(request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch (error) {
+    if (error instanceof RequestError && error.status === 422) flashRequestFailure(error);
+    throw error;
+  }
+}

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking } from 'react-native';
 
-import { ChatMessageText } from './ChatMessageText';
+import { ChatHtmlEngine, ChatMessageText } from './ChatMessageText';
 import { ChatQuickReplies } from './ChatQuickReplies';
 import type { ChatMessageRecord } from './chatMessages';
 
@@ -80,6 +80,26 @@ describe('ChatMessageText', () => {
     expect(screen.getByText(/AKHIR/)).toBeTruthy();
     fireEvent.press(screen.getByText('Perpedek pesan...'));
     expect(screen.queryByText(/AKHIR/)).toBeNull();
+  });
+});
+
+describe('a bot reply of 2,000 nested tags', () => {
+  beforeAll(() => import('@native-html/render'));
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('draws cut and expanded in its bubble, the conversation going on', async () => {
+    const text = `${'<i>'.repeat(2000)}dalam${'</i>'.repeat(2000)} AKHIR`;
+    render(
+      <ChatHtmlEngine>
+        <ChatMessageText currentMessage={message({ text })} />
+      </ChatHtmlEngine>,
+    );
+    fireEvent.press(screen.getByText('Lihat Selengkapnya...'));
+    expect(await screen.findByText(/AKHIR/)).toBeTruthy();
+    expect(screen.getByText(/dalam/)).toBeTruthy();
+    expect(screen.queryByTestId('error-notice')).toBeNull();
+    expect(screen.getByText('Perpedek pesan...')).toBeTruthy();
   });
 });
 

@@ -4,11 +4,11 @@ import {
   ScrollView,
   StyleSheet,
   type TextInputSelectionChangeEventData,
-  View,
 } from 'react-native';
 
 import { KeepInputFocus } from '../../components/core/KeepInputFocus';
 import { CardContainer } from '../../components/frame/CardContainer';
+import { KeyboardAvoidingFrame } from '../../components/frame/KeyboardAvoidingFrame';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
@@ -175,8 +175,9 @@ export class FormFormulaScreen extends React.Component<Props, State> {
   render() {
     const { name, description, formula, invalidate, isLoadingCreateFormula, selection } =
       this.state;
+    // The formula's buttons open under the form with the keyboard: both stay above it.
     return (
-      <View style={styles.root}>
+      <KeyboardAvoidingFrame style={styles.root}>
         <ScreenContainer scrollRef={this.form}>
           <CardContainer testID="form-formula-screen">
             <TextNote>
@@ -229,7 +230,7 @@ export class FormFormulaScreen extends React.Component<Props, State> {
           visible={this.state.visibleInputFormula}
           onPressItem={this._onPressItemFormula}
         />
-      </View>
+      </KeyboardAvoidingFrame>
     );
   }
 }

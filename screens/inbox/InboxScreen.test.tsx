@@ -102,12 +102,16 @@ describe('InboxScreen after a new message moved the cards', () => {
       fireEvent.press(within(cardOf('Pesan C')).getByTestId('inbox-card-open'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    // The message by its id, with the store's record for one stored without an id.
     expect(navigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'NAVIGATE',
         payload: expect.objectContaining({
           name: 'DetailInboxScreen',
-          params: expect.objectContaining({ index: 1, title: 'Pesan C', content: 'Isi C' }),
+          params: {
+            messageId: 'C',
+            record: expect.objectContaining({ messageId: 'C', title: 'Pesan C', isRead: true }),
+          },
         }),
       }),
     );

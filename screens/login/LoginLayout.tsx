@@ -4,7 +4,6 @@ import {
   Image,
   type ImageSourcePropType,
   type KeyboardTypeOptions,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -21,6 +20,8 @@ import {
   SUCCESS,
   WHITE,
 } from '../../app/Colors';
+import { KeyboardAwareScroll } from '../../components/frame/KeyboardAwareScroll';
+import { useNavigationBarInset } from '../../components/frame/NavigationBarInset';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { FontAwesome } from '../../components/icons/Icons';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
@@ -35,11 +36,21 @@ type Props = {
   testID?: string;
 };
 
-// The frame of the three sign-in screens: the logo at the top left, then the content centred.
+// The frame of the three sign-in screens: the logo at the top left, then the content centred,
+// above the system's navigation bar and, while it is typed in, the keyboard.
 export function LoginLayout({ picture, title, description, footer, children, testID }: Props) {
+  const navigationBar = useNavigationBarInset();
   return (
-    <StatusBarSafeView style={styles.page} testID="login-layout">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID={testID}>
+    <StatusBarSafeView
+      style={[styles.page, { paddingBottom: navigationBar }]}
+      testID="login-layout"
+    >
+      <KeyboardAwareScroll
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+        testID={testID}
+      >
         <KanvoroLogo style={styles.logo} />
         <View style={styles.center}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
@@ -48,7 +59,7 @@ export function LoginLayout({ picture, title, description, footer, children, tes
           <View style={styles.form}>{children}</View>
           <Text style={styles.footer}>{footer}</Text>
         </View>
-      </ScrollView>
+      </KeyboardAwareScroll>
     </StatusBarSafeView>
   );
 }

@@ -7,8 +7,10 @@ import { mockHttp } from '../../testing/httpMock';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { toastState } from '../../utilities/core/Toast';
+import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEditEmailScreen } from './ProfileEditEmailScreen';
 import { ProfileEditForm } from './ProfileEditForm';
+import { ProfileEmailCard } from './ProfileEmailCard';
 import { ProfileEmailVerificationScreen } from './ProfileEmailVerificationScreen';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -46,6 +48,31 @@ const navigation = () => ({
 function withStores(node: React.ReactElement) {
   return render(<StoreContext.Provider value={new RootStore()}>{node}</StoreContext.Provider>);
 }
+
+// A record stored from a reply whose members were of another type comes back on every start.
+describe('the profile cards over a stored record with members of another type', () => {
+  it.each([
+    ['records', { first: 'Dewi' }, ''],
+    ['lists', ['Dewi'], ''],
+    ['numbers', 81234567890, '81234567890'],
+  ])('draw %s as text', async (_kind, value, shown) => {
+    const record = { token: 'tok', name: value, email: value, phone_number: value, avatar: value };
+    await AsyncStorage.setItem('@userdata', JSON.stringify(record));
+    withStores(
+      <>
+        <ProfileAvatar />
+        <ProfileEmailCard navigation={navigation()} />
+        <ProfileEditForm />
+      </>,
+    );
+    await waitFor(() => expect(screen.getByTestId('profile-phone').props.value).toBe(shown));
+    expect(screen.getByTestId('profile-name').props.value).toBe(shown);
+    expect(shownText('profile-email')).toBe(shown);
+    expect(
+      screen.getByTestId(shown ? 'profile-avatar-picture' : 'profile-avatar-logo'),
+    ).toBeTruthy();
+  });
+});
 
 describe('ProfileEditForm save', () => {
   async function saveWithPhone(phone: string) {
@@ -147,6 +174,18 @@ describe('the e-mail change', () => {
       data: { email: 'budi.baru@example.com' },
     });
     expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+
+  it('opened at its address, starts from the account’s stored address', async () => {
+    withStores(
+      <ProfileEditEmailScreen
+        navigation={navigation() as never}
+        route={{ key: 'edit', name: 'ProfileEditEmailScreen', params: {} }}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-email-input').props.value).toBe(STORED.email),
+    );
   });
 
   it.each([

@@ -54,7 +54,7 @@ export function WorkshopDetail({ workshop, dates, description, button }: Worksho
           {dates.map((column) => (
             <View key={column.label} style={styles.dateColumn}>
               <Text style={styles.label}>{column.label}</Text>
-              <Text style={styles.date}>{`${column.day ?? ''}, ${column.dateTime}`}</Text>
+              <Text style={styles.date}>{`${textOf(column.day)}, ${column.dateTime}`}</Text>
             </View>
           ))}
         </View>

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { WorkshopRecord } from '../../services/market/Workshop';
-import { isRecord } from '../../utilities/core/ShapeHelpers';
+import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { workshopDateTime } from './workshopDates';
 import { WorkshopDetail } from './WorkshopDetail';
 
@@ -29,7 +29,7 @@ export function WorkshopDetailScreen({ route }: Props) {
           dateTime: workshopDateTime(workshop.end_event),
         },
       ]}
-      description={workshop.description ?? ''}
+      description={textOf(workshop.description)}
       button={{
         icon: 'log-in',
         active: 'Masuk Workshop',

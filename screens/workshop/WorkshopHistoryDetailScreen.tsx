@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import type { WorkshopRecord } from '../../services/market/Workshop';
-import { isRecord } from '../../utilities/core/ShapeHelpers';
+import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { removeOverBreakLineHtml } from '../../utilities/core/FormatHelpers';
 import { workshopDateTime } from './workshopDates';
 import { WorkshopDetail } from './WorkshopDetail';
@@ -25,7 +25,7 @@ export function WorkshopHistoryDetailScreen({ route }: Props) {
           dateTime: workshopDateTime(workshop.end_event),
         },
       ]}
-      description={removeOverBreakLineHtml(workshop.description) ?? ''}
+      description={removeOverBreakLineHtml(textOf(workshop.description)) ?? ''}
       button={{
         icon: 'film',
         active: 'Tonton Rekaman Ulang',

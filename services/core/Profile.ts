@@ -7,7 +7,12 @@ import {
 } from '../../app/Endpoints';
 import { HOST } from '../../app/config';
 import { appendFile } from '../../utilities/core/FormFile';
-import { getUserData, setUserData, type UserData } from '../../utilities/core/UserStorage';
+import {
+  getUserData,
+  setUserData,
+  type UserData,
+  withProfileTexts,
+} from '../../utilities/core/UserStorage';
 import { bearer, http, replyData } from './http';
 import { RequestError } from './RequestError';
 
@@ -59,7 +64,7 @@ export class Profile {
       const token = await storedToken();
       const response = await http.get(GET_PROFILE, { headers: bearer(token) });
       // Only a record is a profile: a text or a list must never sign a guest in.
-      const profile: ProfileRecord = { ...replyData<ProfileRecord>(response, undefined, 'record') };
+      const profile = withProfileTexts(replyData<ProfileRecord>(response, undefined, 'record'));
       profile.avatar = avatarAddress(profile.avatar, token);
       await setUserData(profile);
       return profile;
@@ -96,7 +101,7 @@ export class Profile {
         { name: values.name, phone_number: values.phoneNumber },
         { headers: bearer(token) },
       );
-      return replyData<ProfileRecord>(response, 'user', 'record');
+      return withProfileTexts(replyData<ProfileRecord>(response, 'user', 'record'));
     } catch (failure) {
       throw RequestError.handle(failure);
     }
@@ -110,7 +115,7 @@ export class Profile {
         { email: values.email, verification_code: values.verification_code },
         { headers: bearer(token) },
       );
-      return replyData<ProfileRecord>(response, 'user', 'record');
+      return withProfileTexts(replyData<ProfileRecord>(response, 'user', 'record'));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -10,6 +10,7 @@ import {
   setUserData,
   type UserData,
   withoutMissingUserFields,
+  withProfileTexts,
 } from '../../utilities/core/UserStorage';
 import { fcmGetToken } from '../../utilities/push/PushMessaging';
 import { Auth } from '../core/Auth';
@@ -45,7 +46,7 @@ export class Login {
       body.email = values.email;
       const response = await http.post(LOGIN_VERIFICATION, body);
       // Only a record is a user: a text would be stored as one member per character.
-      const user = { ...replyData<UserData>(response, undefined, 'record') };
+      const user = withProfileTexts(replyData<UserData>(response, undefined, 'record'));
       const meta = (response.data as { meta?: { access_token?: unknown } }).meta;
       if (typeof meta?.access_token !== 'string' || meta.access_token === '') {
         throw new RequestError(new TypeError('Reply holds no meta.access_token'));

@@ -4,7 +4,7 @@ import {
   SEARCH_COMPANY_STOCK_BROKER,
 } from '../../app/Endpoints';
 import type { ReportEntry } from '../../utilities/market/StockBrokerFormat';
-import { recordsOf } from '../../utilities/core/ShapeHelpers';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import { http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -33,7 +33,13 @@ export class StockBroker {
       });
       const page = replyData<Record<string, unknown>>(response, 'company_codes', 'record');
       if (!Array.isArray(page.data)) throw new TypeError('Reply holds no broker list');
-      return { ...page, data: recordsOf<BrokerItem>(page.data) };
+      // The list draws each broker as its code and name, and asks for its profile by the code.
+      const data = recordsOf<BrokerItem>(page.data).map((item) => ({
+        ...item,
+        Code: textOf(item.Code),
+        Name: textOf(item.Name),
+      }));
+      return { ...page, data };
     } catch (error) {
       throw RequestError.handle(error);
     }

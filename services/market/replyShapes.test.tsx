@@ -108,6 +108,17 @@ describe('market clients keep the good elements of a malformed reply', () => {
       { Name: 'YP', Managements: [{ PersonName: 'A' }], ShareHolders: [], BranchOffice: [] },
     ],
     [
+      'StockBroker.getSearchCode: code and name as texts',
+      () => StockBroker.getSearchCode('', 1),
+      { company_codes: { data: [null, { Code: 'YP', Name: { a: 1 } }, { Code: 7, Name: ['x'] }] } },
+      {
+        data: [
+          { Code: 'YP', Name: '' },
+          { Code: '7', Name: '' },
+        ],
+      },
+    ],
+    [
       'StockBroker.getReportCompany',
       () => StockBroker.getReportCompany({ code: 'YP', year: '2023', period: 'TW1' }),
       { report_company: [null, { Key: 'a.pdf' }] },

@@ -42,6 +42,30 @@ describe('CalculatorAverageStore', () => {
     expect(store.textTransactions(0)).toBe(text);
   });
 
+  // Texts a browser's number field lets through that the engine reads as other numbers: each is
+  // refused under its input, never added with a figure the user did not type.
+  it.each([
+    ['2', '1e3', { lot: null, purchasingPrice: 'Harga pembelian beli harus berupa angka' }],
+    ['2', '.5', { lot: null, purchasingPrice: 'Harga pembelian beli harus berupa angka' }],
+    ['2', '0x10', { lot: null, purchasingPrice: 'Harga pembelian beli harus berupa angka' }],
+    ['1e20', '1000', { lot: 'Lot beli harus berupa angka', purchasingPrice: null }],
+  ])('refuses %p lots at %p', async (lot, price, messages) => {
+    const store = new CalculatorAverageStore();
+    store.set('lot', lot);
+    store.set('purchasingPrice', price);
+    await expect(store.addTransactions()).rejects.toBeUndefined();
+    expect(store.invalidateTransaction).toEqual(messages);
+    expect(store.transactions).toEqual([]);
+  });
+
+  it('writes out a total past 1e21 digit by digit', async () => {
+    const store = await withPurchases(['100000000000000000000', '1000']);
+    expect(store.textTransactions(0)).toBe(
+      'Pembelian 100000000000000000000 Lot pada harga RP 1.000 dengan total RP ' +
+        '10.000.000.000.000.000.000.000.000',
+    );
+  });
+
   it('adds a purchase at the end, clears the add form and closes it', async () => {
     const store = await withPurchases(['2', '1500']);
     store.setVisibleFormInputList(true);

@@ -1,9 +1,10 @@
 import { makeAutoObservable } from 'mobx';
 
 import { Profile, type ProfileRecord } from '../../services/core/Profile';
-import { getUserData, setUserData } from '../../utilities/core/UserStorage';
+import { getUserData, setUserData, withProfileTexts } from '../../utilities/core/UserStorage';
+import type { SessionData } from '../RootStore';
 
-export class ProfileStore {
+export class ProfileStore implements SessionData {
   id: number | string | null = null;
   name: string | null = null;
   phoneNumber: string | null = null;
@@ -16,6 +17,14 @@ export class ProfileStore {
 
   set<K extends keyof this>(key: K, value: this[K]) {
     this[key] = value;
+  }
+
+  endSession() {
+    this.id = null;
+    this.name = null;
+    this.phoneNumber = null;
+    this.email = null;
+    this.avatar = null;
   }
 
   async requestProfile(): Promise<void> {
@@ -31,7 +40,8 @@ export class ProfileStore {
     }
   }
 
-  async setProfile(profile: ProfileRecord): Promise<void> {
+  async setProfile(record: ProfileRecord): Promise<void> {
+    const profile = withProfileTexts(record);
     this.id = profile.id ?? null;
     this.avatar = profile.avatar ?? null;
     this.email = profile.email ?? null;

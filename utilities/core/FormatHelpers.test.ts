@@ -76,6 +76,12 @@ describe('FormatHelpers', () => {
     [999, '999'],
     [1234567, '1.234.567'],
     ['abc', undefined],
+    // past 1e21 String() writes an exponent; every digit is written out instead
+    [1e25, '10.000.000.000.000.000.000.000.000'],
+    [-1.5e22, '-15.000.000.000.000.000.000.000'],
+    ['123456789012345678901234', '123.456.789.012.345.678.901.234'],
+    ['007', '7'],
+    ['-0.5', '0'],
   ])('IDR(%p) is %p', (value, expected) => {
     expect(IDR(value)).toBe(expected);
   });

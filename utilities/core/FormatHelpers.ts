@@ -1,4 +1,5 @@
 import { HOST } from '../../app/config';
+import { textOf } from './ShapeHelpers';
 
 // Pure formatting helpers; every date is taken in the device's local time.
 export type DateInput = Date | string | number;
@@ -66,15 +67,22 @@ export function readServerDate(text: unknown): Date | undefined {
   return new Date(date.getTime() - offsetMinutes(zone) * 60000);
 }
 
-// A date value or milliseconds as they are; a text as a server date, else as the platform reads it.
-function toDate(value: DateInput): Date {
-  if (value instanceof Date) return value;
-  if (typeof value === 'string') return readServerDate(value) ?? new Date(value);
-  return new Date(value);
+// A date value or milliseconds as they are, a text as a server date; undefined for what is no
+// date (an unreadable text never goes to the platform's parser, which reads it differently on
+// every engine).
+function dateOf(value: DateInput): Date | undefined {
+  const date =
+    typeof value === 'string'
+      ? readServerDate(value)
+      : value instanceof Date
+        ? value
+        : new Date(value);
+  return date && !Number.isNaN(date.getTime()) ? date : undefined;
 }
 
 export function dateConvertToId(value: DateInput, withTime = false): string {
-  const date = toDate(value);
+  const date = dateOf(value);
+  if (!date) return textOf(value);
   const day = `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()} `;
   if (!withTime) return day;
   return `${day}${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
@@ -83,18 +91,20 @@ export function dateConvertToId(value: DateInput, withTime = false): string {
 /** A server date or date-time as `dateConvertToId` writes it; a text that is no date stays as sent. */
 export function serverDateConvertToDate(text: string, withTime = false): string {
   const date = readServerDate(text);
-  return date ? dateConvertToId(date, withTime) : String(text ?? '');
+  return date ? dateConvertToId(date, withTime) : textOf(text);
 }
 
 export function articleDateTime(value: DateInput, withTime = false): string {
-  const date = toDate(value);
+  const date = dateOf(value);
+  if (!date) return textOf(value);
   const day = `${pad(date.getDate())} ${MONTHS[date.getMonth()]} ${date.getFullYear()}`;
   if (!withTime) return day;
   return `${day}, Pukul ${pad(date.getHours())}.${pad(date.getMinutes())}`;
 }
 
 export function getDateNow(value: DateInput = new Date()): string {
-  const date = toDate(value);
+  const date = dateOf(value);
+  if (!date) return textOf(value);
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
@@ -109,24 +119,38 @@ export function isset(value: unknown): boolean {
   return true;
 }
 
+// The digits of a whole number as written out, also from 1e21 on, where String() writes an
+// exponent ("1e+25").
+function wholeDigits(whole: number): string {
+  const text = String(Math.abs(whole));
+  const exponent = /^(\d)(?:\.(\d+))?e\+(\d+)$/.exec(text);
+  if (!exponent) return text;
+  return `${exponent[1]}${exponent[2] ?? ''}`.padEnd(Number(exponent[3]) + 1, '0');
+}
+
 // Whole amounts with "." between groups of three: 1234 -> "1.234". Empty for nothing or 0, also
-// for 0 written as a text ("0", "0.00"), as the exchange's feeds send amounts.
+// for 0 written as a text ("0", "0.00"), as the exchange's feeds send amounts. A text is grouped
+// by its own leading digits, so a long amount keeps every digit that was typed.
 export function IDR(value: unknown): string | undefined {
   if (value === '' || value === null || value === undefined || value === false || value === 0) {
     return undefined;
   }
   if (typeof value === 'string' && value.trim() !== '' && Number(value) === 0) return undefined;
-  let whole: number;
+  let negative: boolean;
+  let digits: string;
   if (typeof value === 'number') {
-    whole = Math.trunc(value);
+    if (!Number.isFinite(value)) return undefined;
+    const whole = Math.trunc(value);
+    negative = whole < 0;
+    digits = wholeDigits(whole);
   } else {
-    const match = /^\s*([+-]?\d+)/.exec(String(value));
+    const match = /^\s*([+-]?)(\d+)/.exec(String(value));
     if (!match) return undefined;
-    whole = parseInt(match[1], 10);
+    digits = match[2].replace(/^0+(?=\d)/, '');
+    negative = match[1] === '-' && digits !== '0';
   }
-  if (!Number.isFinite(whole)) return undefined;
-  const digits = String(Math.abs(whole)).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return whole < 0 ? `-${digits}` : digits;
+  const grouped = digits.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return negative ? `-${grouped}` : grouped;
 }
 
 export function removeHtmlTags(text: string): string {

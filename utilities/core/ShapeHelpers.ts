@@ -36,3 +36,27 @@ export function textOf(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+// A number as people type and servers send it: digits, an optional sign and decimal part.
+// "1e3", ".5", "0x10" and "Infinity" read as numbers to the engine but are no such text.
+const PLAIN_DECIMAL = /^[+-]?\d+(?:\.\d+)?$/;
+
+/** Whether a text is a plain decimal number (blanks around it aside). */
+export function isPlainDecimal(value: unknown): value is string {
+  return typeof value === 'string' && PLAIN_DECIMAL.test(value.trim());
+}
+
+/** A member read as a number: a finite number, or a plain decimal text; anything else none. */
+export function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  return isPlainDecimal(value) ? Number(value) : undefined;
+}
+
+/**
+ * A figure drawn as sent: a finite number written out, a plain decimal text as it stands;
+ * anything else (null, a record, "abc") empty, so no screen shows "undefined" or "NaN".
+ */
+export function figureOf(value: unknown): string {
+  if (isPlainDecimal(value)) return value.trim();
+  return typeof value === 'number' ? textOf(value) : '';
+}

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BotConfig } from '../../app/BotConfig';
+import { textOf } from './ShapeHelpers';
 import { uuidv4 } from './uuid';
 
 export const USERDATA = '@userdata';
@@ -91,11 +92,30 @@ export function greeting(id: string | number): ChatMessage[] {
   ];
 }
 
+// The members of the profile that screens draw as text.
+const PROFILE_TEXTS = ['name', 'email', 'phone_number', 'avatar'] as const;
+
+/**
+ * The record with its profile members as texts: a number written out, a record or a list empty
+ * (a server may send them; drawn as they are they stop the screen). Absent and null stay so.
+ */
+export function withProfileTexts<T extends UserData>(record: T): T {
+  const copy = { ...record };
+  for (const field of PROFILE_TEXTS) {
+    const value = copy[field];
+    if (value !== undefined && value !== null && typeof value !== 'string') {
+      (copy as UserData)[field] = textOf(value);
+    }
+  }
+  return copy;
+}
+
 export async function getUserData(): Promise<UserData> {
   try {
     const text = await AsyncStorage.getItem(USERDATA);
     if (text == null) return {};
-    return parseStored('user record', USERDATA, text, isRecord);
+    // A record stored before its members were read as texts comes back drawable too.
+    return withProfileTexts(parseStored('user record', USERDATA, text, isRecord));
   } catch (error) {
     console.error('[error] getUserData ', error);
     return {};
@@ -120,7 +140,7 @@ export function withoutMissingUserFields(record: UserData): UserData {
 // Each write lays the partial record over the stored one; a failed write reaches the caller.
 export async function setUserData(partial: UserData): Promise<void> {
   const stored = await getUserData();
-  await AsyncStorage.setItem(USERDATA, JSON.stringify({ ...stored, ...partial }));
+  await AsyncStorage.setItem(USERDATA, JSON.stringify({ ...stored, ...withProfileTexts(partial) }));
 }
 
 export async function setUserToken(token: string): Promise<void> {

@@ -1,4 +1,9 @@
-import { articleDateTime, dateConvertToId, serverDateConvertToDate } from './FormatHelpers';
+import {
+  articleDateTime,
+  dateConvertToId,
+  getDateNow,
+  serverDateConvertToDate,
+} from './FormatHelpers';
 
 // The server date forms the app reads and what the date helpers show for each. Jest runs the table
 // under the engine's own Date and under one that parses only what Android's engine parses, and the
@@ -9,14 +14,19 @@ type Instant = [number, number, number, number, number, number];
 
 export type ServerDateCase = {
   name: string;
-  helper: 'serverDateConvertToDate' | 'dateConvertToId' | 'articleDateTime';
+  helper: keyof typeof HELPERS;
   text: string;
   withTime: boolean;
   /** The text shown, or, for a text with an offset, the instant it names (shown in local time). */
   shown: string | { at: Instant };
 };
 
-const HELPERS = { serverDateConvertToDate, dateConvertToId, articleDateTime };
+const HELPERS = {
+  serverDateConvertToDate,
+  dateConvertToId,
+  articleDateTime,
+  getDateNow: (text: string) => getDateNow(text),
+};
 
 export const SERVER_DATE_CASES: ServerDateCase[] = [
   {
@@ -98,6 +108,24 @@ export const SERVER_DATE_CASES: ServerDateCase[] = [
       shown: text,
     }),
   ),
+  // The other helpers read a text as this one does: what it cannot read stays as sent, never
+  // read month-first, rolled over to the next month, or written as "NaN".
+  ...(['dateConvertToId', 'articleDateTime', 'getDateNow'] as const).flatMap((helper) =>
+    ['03/05/2024', '2024-02-30', '', 'garbage'].map((text): ServerDateCase => ({
+      name: `${helper} of no date (${JSON.stringify(text)}) stays as sent`,
+      helper,
+      text,
+      withTime: true,
+      shown: text,
+    })),
+  ),
+  {
+    name: 'a chart query date given as text to getDateNow',
+    helper: 'getDateNow',
+    text: '2024-05-03 09:05:07',
+    withTime: false,
+    shown: '2024-05-03',
+  },
   {
     name: 'an announcement date given as text to dateConvertToId',
     helper: 'dateConvertToId',

@@ -13,6 +13,14 @@ describe('report files', () => {
     const file = toReportFile({ Key, Value: { Path: `/r/${Key}` } });
     expect(file).toMatchObject({ title: Key, type, url: `${HOST_IDX}/r/${Key}` });
   });
+
+  it('a name that is no text is an empty title, not "[object Object]"', () => {
+    expect(toReportFile({ Key: { a: 1 } as never, Value: null })).toMatchObject({
+      title: '',
+      type: 'file',
+      url: null,
+    });
+  });
 });
 
 describe('capital amounts', () => {

@@ -1,4 +1,5 @@
 import { IDR } from '../core/FormatHelpers';
+import { textOf } from '../core/ShapeHelpers';
 import { idxUrl } from './IdxUrl';
 
 export type ReportEntry = { Key?: string | null; Value?: { Path?: string | null } | null };
@@ -7,7 +8,7 @@ export type ReportFile = ReportEntry & { title: string; type: 'pdf' | 'file'; ur
 
 /** A report entry as the file list shows it: a PDF when its name holds ".pdf" in any case. */
 export function toReportFile(entry: ReportEntry): ReportFile {
-  const title = String(entry.Key ?? '');
+  const title = textOf(entry.Key);
   return {
     ...entry,
     title,

@@ -55,6 +55,21 @@ describe('buildInboxRecord', () => {
         createdAt: '28/12/2026 09:05:07',
       },
     ],
+    [
+      'members of another type: a number written out, a record or a list left out',
+      {
+        messageId: 7 as never,
+        notification: { title: { id: 'Dividen' } as never, body: 2025 as never },
+        data: { text: ['x'] as never, type: 'dividend', image: { url: 'a.png' } as never },
+      },
+      {
+        messageId: '7',
+        body: '2025',
+        isRead: false,
+        type: 'dividend',
+        createdAt: '28/12/2026 09:05:07',
+      },
+    ],
   ])('keeps the fields of a message with %s, in order', (_case, message, expected) => {
     const record = buildInboxRecord(message, at);
     expect(record).toEqual(expected);
@@ -63,6 +78,18 @@ describe('buildInboxRecord', () => {
 });
 
 describe('the stored list', () => {
+  it('reads members of another type kept by an older build as the inbox draws them', async () => {
+    const kept = [
+      { messageId: 'm1', title: { a: 1 }, content: 5, isRead: true, createdAt: 20261228 },
+      { messageId: 'm2', title: 'Halo', isRead: false, createdAt: '28/12/2026 09:05:07' },
+    ];
+    await AsyncStorage.setItem(keyNotificationStore, JSON.stringify(kept));
+    expect(await getNotificationMessageStorage()).toEqual([
+      { messageId: 'm1', content: '5', isRead: true, createdAt: '20261228' },
+      kept[1],
+    ]);
+  });
+
   it('resets an unparseable value to "[]" and keeps the new message as its only record', async () => {
     await AsyncStorage.setItem(keyNotificationStore, '{not json');
     await pushNotificationMessageStorage({ messageId: 'm1', notification: { title: 'A' } });

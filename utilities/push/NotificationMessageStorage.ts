@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { afterNextPaint } from '../core/afterNextPaint';
 import { dateConvertToId } from '../core/FormatHelpers';
+import { type JsonRecord, textOf } from '../core/ShapeHelpers';
 import { UnreadableRecord, isRecordList } from '../core/UserStorage';
 import type { PushMessage } from './PushMessage.types';
 
@@ -19,13 +20,34 @@ export type InboxRecord = {
   createdAt: string;
 };
 
+// The members the inbox draws as text. A push message comes from outside: a number among them is
+// written out, and a record or a list counts as missing, so no card or detail is handed one.
+const TEXT_MEMBERS = ['messageId', 'title', 'body', 'content', 'type', 'image'] as const;
+
+function memberText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : textOf(value) || undefined;
+}
+
+/** A stored record with its members as the inbox draws them (a record kept by an older build). */
+function withTextMembers(stored: JsonRecord): InboxRecord {
+  const record: JsonRecord = { ...stored };
+  for (const field of TEXT_MEMBERS) {
+    const text = memberText(record[field]);
+    if (text === undefined) delete record[field];
+    else record[field] = text;
+  }
+  record.createdAt = textOf(record.createdAt);
+  return record as InboxRecord;
+}
+
 export function buildInboxRecord(message: PushMessage, now: Date = new Date()): InboxRecord {
   const createdAt = dateConvertToId(now, true);
   const notification = message.notification ?? undefined;
   const data = message.data ?? undefined;
   const record: Record<string, unknown> = {};
   const put = (field: keyof InboxRecord, value: unknown) => {
-    if (value !== undefined && value !== null) record[field] = value;
+    const text = memberText(value);
+    if (text !== undefined) record[field] = text;
   };
   put('messageId', message.messageId);
   put('title', notification?.title);
@@ -55,7 +77,7 @@ export async function getNotificationMessageStorage(): Promise<InboxRecord[]> {
   // A list of anything but records (numbers, say) stays stored and never reaches the screens.
   if (!isRecordList(parsed))
     throw new UnreadableRecord('inbox list', keyNotificationStore, 'wrong shape');
-  return parsed as InboxRecord[];
+  return parsed.map(withTextMembers);
 }
 
 export async function setNotificationMessageStorage(list: InboxRecord[]): Promise<void> {

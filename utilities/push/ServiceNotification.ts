@@ -25,7 +25,7 @@ export async function handleTappedNotification(
       await store.notification.requestReadMessage(index);
       // The tap on the notification asked for the message, wherever the user is now.
       // eslint-disable-next-line no-restricted-syntax
-      host.props.navigation.navigate('DetailInboxScreen', { ...record, index });
+      host.props.navigation.navigate('DetailInboxScreen', { messageId: record.messageId, record });
     }
   } catch (error) {
     console.error('[error] ServiceNotification.run ', error);
