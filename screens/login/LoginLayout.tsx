@@ -21,6 +21,7 @@ import {
   SUCCESS,
   WHITE,
 } from '../../app/Colors';
+import { busyPress } from '../../components/form/busyPress';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
 import { FontAwesome } from '../../components/icons/Icons';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
@@ -106,10 +107,8 @@ export function LoginButton({ text, loading, onPress, testID }: ButtonProps) {
   return (
     <TouchableOpacity
       style={styles.button}
-      onPress={onPress}
-      disabled={loading}
+      {...busyPress(loading, onPress)}
       accessibilityRole="button"
-      aria-busy={loading}
       testID={testID}
     >
       {loading ? <ActivityIndicator size="small" color={SUCCESS} style={styles.spinner} /> : null}
