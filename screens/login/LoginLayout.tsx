@@ -43,7 +43,12 @@ export function LoginLayout({ picture, title, description, footer, children, tes
         <KanvoroLogo style={styles.logo} />
         <View style={styles.center}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {/* The screen's heading: its header, where it has one, shows no title. */}
+          {title ? (
+            <Text role="heading" aria-level={1} style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           {description ? <Text style={styles.description}>{description}</Text> : null}
           <View style={styles.form}>{children}</View>
           <Text style={styles.footer}>{footer}</Text>
