@@ -46,7 +46,7 @@ test.describe('the side menu', () => {
     // The dim layer beside the menu closes it.
     const viewport = page.viewportSize()!;
     await page
-      .getByRole('button', { name: 'Close drawer' })
+      .getByRole('button', { name: 'Tutup menu' })
       .click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
     await expect(page.getByTestId('drawer-side-menu')).not.toBeInViewport();
 

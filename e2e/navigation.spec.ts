@@ -86,7 +86,7 @@ test.describe('the shell', () => {
     await choose(page, 'FAQScreen');
     await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
-    const back = visible(page.getByRole('link', { name: 'Home, back' }));
+    const back = visible(page.getByRole('link', { name: 'Kembali ke Home' }));
     await expect(back).toBeVisible();
     await expect(visible(page.getByTestId('drawer-menu-button'))).toHaveCount(0);
 
@@ -108,12 +108,12 @@ test.describe('opening routes by name', () => {
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
     await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
-    await expect(visible(page.getByRole('link', { name: 'Home, back' }))).toBeVisible();
+    await expect(visible(page.getByRole('link', { name: 'Kembali ke Home' }))).toBeVisible();
   });
 
   test('Home from three screens deep returns to the existing home screen', async ({ page }) => {
     await startShell(page);
-    const back = visible(page.getByRole('link', { name: /, back$/ }));
+    const back = visible(page.getByRole('link', { name: /^Kembali/ }));
     // Only the first screens carry the menu button (the web has no swipe), so the deeper screens
     // are pushed by the menu of another tab's first screen.
     await choose(page, 'FAQScreen');
