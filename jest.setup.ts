@@ -6,7 +6,21 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The library's mock makes a new shared value on every render; a component's shared value is one
+// object for its lifetime, as on the device (views that memoize on it would remount otherwise).
+jest.mock('react-native-reanimated', () => {
+  const mock = require('react-native-reanimated/mock');
+  const { useRef } = require('react');
+  return {
+    ...mock,
+    __esModule: true,
+    useSharedValue: (initial: unknown) => {
+      const shared = useRef(null);
+      shared.current ??= mock.useSharedValue(initial);
+      return shared.current;
+    },
+  };
+});
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -120,6 +120,28 @@ test.describe('document viewer', () => {
     expect(new URL(page.url()).hash).toBe('');
   });
 
+  test('at an address naming another host asks nothing there and opens the home screen', async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).hostname === 'phish.example') asked.push(request.url());
+    });
+    // Were it asked, the other host would answer with a document.
+    await page.route('http://phish.example/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.7\n%%EOF' }),
+    );
+    const url = 'http://phish.example/notice.pdf';
+    await openApp(page, {
+      path: `/PDFViewScreen?${new URLSearchParams({ url, title: 'Pengumuman Resmi' })}`,
+    });
+    await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('pdf-view-screen')).toHaveCount(0);
+    await expect(page.getByText('Pengumuman Resmi')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
+
   test('a missing document asks to download it; "Tidak" goes back', async ({ page }) => {
     await openApp(page, { path: '/' });
     await expect(visible(page.getByTestId('drawer-menu-button'))).toBeVisible();

@@ -128,3 +128,74 @@ test.describe('push messages and the inbox', () => {
     expect(new Set((await stored(page)).map((r) => r.title)).size).toBe(20);
   });
 });
+
+test.describe('the message screen at an address', () => {
+  const STORED = {
+    messageId: 'm-dividen',
+    title: 'Dividen BBCA',
+    body: 'Cum date',
+    content: '<b>Jadwal</b> dividen',
+    isRead: true,
+    type: 'dividend',
+    createdAt: '01/12/2026 08:00:00',
+  };
+  const FORGED = {
+    index: '0',
+    type: 'broadcast',
+    title: 'Akun anda diblokir',
+    content: '<b>Segera verifikasi ulang</b> <a href="http://phish.example/login">halaman ini</a>',
+    image: 'http://tracker.example/pixel.png',
+    createdAt: '01/12/2026 08:00:00',
+  };
+
+  // An address with a message of its own: without an id it opens the inbox, with a stored
+  // message's id it shows that message; never the address's texts, link or picture.
+  for (const [name, id, shown] of [
+    ['without an id', undefined, null],
+    ['with the id of a stored message', STORED.messageId, STORED.title],
+  ] as const) {
+    test(`${name} draws nothing of the address's own`, async ({ page }) => {
+      const foreign: string[] = [];
+      page.on('request', (request) => {
+        if (/phish|tracker/.test(new URL(request.url()).hostname)) foreign.push(request.url());
+      });
+      const query = new URLSearchParams({ ...FORGED, ...(id ? { messageId: id } : {}) });
+      await openApp(page, {
+        path: `/DetailInboxScreen?${query}`,
+        storage: { '@keyNotificationStore': [STORED] },
+      });
+      if (shown) {
+        await expect(visible(page.getByTestId('detail-inbox'))).toContainText(shown);
+        await expect(page).toHaveURL(new RegExp(`/DetailInboxScreen\\?messageId=${id}$`));
+      } else {
+        await expect(visible(page.getByTestId('inbox-card'))).toHaveCount(1);
+        await expect(page).toHaveURL(/\/InboxScreen$/);
+      }
+      await expect(page.getByText('Akun anda diblokir')).toHaveCount(0);
+      await expect(page.getByText('halaman ini')).toHaveCount(0);
+      expect(await page.title()).not.toContain('diblokir');
+      expect(foreign).toEqual([]);
+    });
+  }
+
+  test('opened from the inbox holds only the id, and after a reload deletes the stored message', async ({
+    page,
+  }) => {
+    const other = { ...STORED, messageId: 'm-other', title: 'Suspensi ABCD', type: 'suspensi' };
+    await openApp(page, { storage: { '@keyNotificationStore': [other, STORED] } });
+    await visible(page.getByTestId('notification-bell')).first().click();
+    await visible(page.getByTestId('inbox-card-open')).first().click();
+    await expect(visible(page.getByTestId('detail-inbox'))).toContainText('Dividen BBCA');
+    await expect(page).toHaveURL(/\/DetailInboxScreen\?messageId=m-dividen$/);
+
+    await page.reload();
+    await expect(visible(page.getByTestId('detail-inbox'))).toContainText('Dividen BBCA');
+    await visible(page.getByTestId('detail-inbox-delete')).click();
+    await page
+      .getByTestId('alert-dialog')
+      .getByRole('button', { name: 'Hapus', exact: true })
+      .click();
+    await expect(page.getByTestId('detail-inbox')).toHaveCount(0);
+    await expect.poll(() => titles(page)).toEqual(['Suspensi ABCD']);
+  });
+});

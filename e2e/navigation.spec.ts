@@ -235,6 +235,46 @@ test.describe('a signed-in user', () => {
     expect(storage['@keyNotificationStore']).toBe(inbox);
   });
 
+  for (const [name, refused] of [
+    ['accepted by the server', false],
+    ['that the server refused', true],
+  ] as const) {
+    test(`after a sign-out ${name}, Back shows no trace of the user`, async ({ page, control }) => {
+      const { token, user } = await control.session('budi.santoso@example.id', {
+        name: 'Budi Santoso',
+        phone_number: '081377770001',
+      });
+      await startShell(page, { token, email: user.email });
+      await page.getByRole('tab', { name: /Profile/ }).click();
+      await expect(visible(page.getByTestId('profile-screen'))).toBeVisible();
+      await openMenu(page);
+      await expect(page.getByTestId('drawer-profile-name')).toHaveText('Budi Santoso');
+
+      if (refused)
+        await control.fault({ method: 'DELETE', path: '/api/v1/auth/logout', status: 500 });
+      await page.getByTestId('drawer-item-logout').click();
+      await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
+      if (refused) {
+        // The flash stays until tapped.
+        await page.getByText('Gagal keluar dari akun').click();
+        await expect(page.getByText('Gagal keluar dari akun')).toBeHidden();
+      }
+      // The device keeps the user only when the server did not end the session.
+      expect('@userdata' in (await readStorage(page))).toBe(refused);
+
+      await page.goBack();
+      await expect(page.getByTestId('login-with-email')).toHaveCount(0);
+      await expect(visible(page.getByTestId('login-required-notice'))).toBeVisible();
+      await expect(page.getByText(String(user.email))).toHaveCount(0);
+      if (!(await page.getByTestId('drawer-side-menu').isVisible())) await openMenu(page);
+      await expect(page.getByTestId('drawer-guest-logo')).toBeVisible();
+      await expect(page.getByTestId('drawer-profile-name')).toHaveCount(0);
+      await expect(page.getByText('Budi Santoso')).toHaveCount(0);
+      await expect(page.getByText('081377770001')).toHaveCount(0);
+      expect((await menuLabels(page)).at(-1)).toBe('Login');
+    });
+  }
+
   test('opens the profile tab from the header edit icon', async ({ page, control }) => {
     const { token, user } = await control.session('sari@example.id', { name: 'Sari' });
     await startShell(page, { token, email: user.email });

@@ -187,10 +187,11 @@ test.describe('a reload of a detail or section reopens its list or form', () => 
     await visible(page.getByTestId('chart-generate')).click();
     const viewer = visible(page.getByTestId('view-chart-screen'));
     await expect(viewer.getByTestId('chart-type')).toHaveText('Weekly');
-    // The viewer is rebuilt from its address, its flag read back as one.
-    await reloadOpens(page, 'Chart', /\/ViewChartScreen\?/);
-    await expect(viewer.getByTestId('chart-type')).toHaveText('Weekly');
-    await expect(viewer.getByTestId('chart-name')).toHaveText('TLKM');
+    // The chart is the form's result, which its address does not hold: its picture never
+    // comes from the address.
+    expect(page.url()).not.toContain('url=');
+    await reloadOpens(page, 'Chart', /\/FormChartScreen$/);
+    await expect(visible(page.getByTestId('form-chart-screen'))).toBeVisible();
     expect(failures).toEqual([]);
   });
 });

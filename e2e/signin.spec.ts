@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   apiRequests,
   bearerOf,
+  type Control,
   expect,
   fingerprint,
   header,
@@ -19,6 +20,23 @@ async function openSignIn(page: Page) {
   await visible(page.getByTestId('drawer-menu-button')).first().click();
   await page.getByTestId('drawer-item-login').click();
   await expect(page.getByTestId('login-with-email')).toBeVisible();
+}
+
+// The first step for the address, from the side menu to the code screen; the code e-mailed.
+async function requestCode(page: Page, control: Control, email: string): Promise<string> {
+  await openSignIn(page);
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-verification')).toBeVisible();
+  return (await latestEmail(control, email)).code as string;
+}
+
+// "Masuk" again from the code screen: the code screen counts the wait the reply told.
+async function signInAgain(page: Page) {
+  await page.goBack();
+  await expect(page.getByTestId('login-with-email')).toBeVisible();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('login-verification')).toBeVisible();
 }
 
 test.describe('sign-in by e-mail code', () => {
@@ -74,23 +92,48 @@ test.describe('sign-in by e-mail code', () => {
     control,
   }) => {
     const email = 'budi.santoso@example.com';
-    await openSignIn(page);
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('login-verification')).toBeVisible();
-    const { code } = await latestEmail(control, email);
+    const code = await requestCode(page, control, email);
 
-    await page.goBack();
-    await expect(page.getByTestId('login-with-email')).toBeVisible();
-    await page.getByTestId('login-submit').click();
-    await expect(page.getByTestId('login-verification')).toBeVisible();
+    await signInAgain(page);
     await expect(page.getByTestId('login-countdown')).toHaveText(/dalam ([1-5]\d|60) detik/);
     const sent = (await control.outbox()).filter((mail) => mail.to === email);
     expect(sent).toHaveLength(1);
 
-    await page.getByTestId('login-code').fill(code as string);
+    await page.getByTestId('login-code').fill(code);
     await page.getByTestId('login-verify').click();
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+  });
+
+  test('five wrong codes spend the code; "Masuk" again sends none and counts the wait after them', async ({
+    page,
+    control,
+  }) => {
+    // No resend wait: the wait shown is the one the wrong codes started.
+    await control.settings({ resendWaitSeconds: 0 });
+    const email = 'budi.santoso@example.com';
+    const code = await requestCode(page, control, email);
+    const wrong = code === '000000' ? '111111' : '000000';
+
+    for (let n = 0; n < 5; n += 1) {
+      await page.getByTestId('login-code').fill(wrong);
+      await page.getByTestId('login-verify').click();
+      await expect
+        .poll(
+          async () => (await apiRequests(control, { path: '/api/v1/auth/verification' })).length,
+        )
+        .toBe(n + 1);
+      if (n === 3)
+        await expect(page.getByTestId('login-code-error')).toHaveText(
+          'Kode yang anda masukan salah, mohon periksa kembali kode yang anda masukan',
+        );
+    }
+    await expect(page.getByTestId('login-code-error')).toHaveText(
+      'Kode yang anda masukan telah kadaluarsa, mohon untuk meminta kembali kode verifikasi',
+    );
+
+    await signInAgain(page);
+    await expect(page.getByTestId('login-countdown')).toHaveText(/dalam (5\d|60) detik/);
+    expect((await control.outbox()).filter((mail) => mail.to === email)).toHaveLength(1);
   });
 
   test('a new account without a phone number completes its profile first', async ({
@@ -98,11 +141,8 @@ test.describe('sign-in by e-mail code', () => {
     control,
   }) => {
     const email = 'akun.baru@example.com';
-    await openSignIn(page);
-    await page.getByTestId('login-email').fill(email);
-    await page.getByTestId('login-submit').click();
-    const { code } = await latestEmail(control, email);
-    await page.getByTestId('login-code').fill(code as string);
+    const code = await requestCode(page, control, email);
+    await page.getByTestId('login-code').fill(code);
     await page.getByTestId('login-verify').click();
     await expect(page.getByTestId('login-edit-profile')).toBeVisible();
     await page.getByTestId('login-name').fill('Akun Baru');

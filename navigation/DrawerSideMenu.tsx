@@ -128,7 +128,7 @@ type Props = DrawerContentComponentProps;
 
 export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
   const { navigation } = props;
-  const { auth, userConfig } = React.useContext(StoreContext);
+  const stores = React.useContext(StoreContext);
   const [nameItemRoutes] = React.useState(() => buildMenuEntries(getAppVersion()));
   const leaving = React.useRef(false);
 
@@ -142,15 +142,15 @@ export const DrawerSideMenu = observer(function DrawerSideMenu(props: Props) {
       if (leaving.current) return;
       leaving.current = true;
       await Auth.logout();
-      // The next user must not see this one's chart defaults.
-      userConfig.clear();
+      // Also when the server refused: the device keeps the user then, the screens do not.
+      stores.endSession();
       resetRootTo(navigation, SIGN_IN_ROUTE);
       return;
     }
     if (entry.routeName) navigateTo(navigation, entry.routeName);
   };
 
-  const shown = entriesForLoginState(nameItemRoutes, auth.getLoginState('hasAuthenticate'));
+  const shown = entriesForLoginState(nameItemRoutes, stores.auth.getLoginState('hasAuthenticate'));
 
   return (
     <StatusBarSafeView style={styles.container}>

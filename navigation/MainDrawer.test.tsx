@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  CommonActions,
   DrawerActions,
   NavigationContainer,
   createNavigationContainerRef,
@@ -286,10 +287,11 @@ describe('logout', () => {
     expect(screen.queryByTestId('drawer-side-menu')).toBeNull();
   });
 
-  it("forgets the user's chart defaults, so the next user starts from the fallbacks", async () => {
+  it('leaves no trace of the user in a shell the history brings back', async () => {
     logout.mockResolvedValue();
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
+    store.profile.set('name', 'Budi Santoso');
     store.userConfig.setData([
       {
         id: 1,
@@ -301,10 +303,31 @@ describe('logout', () => {
     ]);
     const { ref } = renderShell(store);
     await screen.findByTestId('home-screen');
+    // A formula of the user's, handed over by the formula list.
+    await act(async () => {
+      ref.dispatch(
+        CommonActions.navigate('DetailFormulaScreen', {
+          id: 3,
+          formulaName: 'Rumus Budi',
+          formula: 'PER * 2',
+        }),
+      );
+    });
+    expect(await screen.findByText('Rumus Budi')).toBeTruthy();
+    const signedIn = ref.getRootState();
+
     await choose('logout');
     await waitFor(() => expect(names(ref.getRootState())).toEqual(['LoginWithEmailScreen']));
-    expect(store.userConfig.data).toEqual([]);
     expect(store.userConfig.defaultDistance).toBe(240);
+
+    // The browser's Back restores the state it kept for the page before.
+    await act(async () => ref.resetRoot(signedIn));
+    expect(await screen.findByTestId('login-required-notice')).toBeTruthy();
+    expect(screen.queryByText('Rumus Budi')).toBeNull();
+    await openMenu();
+    expect(screen.getByTestId('drawer-guest-logo')).toBeTruthy();
+    expect(screen.queryByText('Budi Santoso')).toBeNull();
+    expect(screen.getByTestId('drawer-item-login')).toBeTruthy();
   });
 });
 

@@ -22,7 +22,8 @@ export function lazyScreen<M extends Record<string, unknown>>(
   exportName: keyof M & string,
 ): LazyLoaded<any> {
   // Screens type their own route props.
-  return lazyComponent<any, M>(load, exportName, () => <ScreenFallback />);
+  // A screen that fails to load shows its screen's notice; opened again, it loads again.
+  return lazyComponent<any, M>(load, exportName, () => <ScreenFallback />, { contained: false });
 }
 
 const styles = StyleSheet.create({

@@ -63,15 +63,6 @@ describe('start routes for the page address', () => {
     ]);
   });
 
-  it('reads the code screen’s wait and flag back as a number and a boolean', () => {
-    const routes = startRoutesForPath(
-      '/ProfileEmailVerificationScreen?email=a%40b.id&time_wait=42&resend_code=false',
-    ) as Node[];
-    const profile = routes[0].state!.routes[0].state!.routes[0].state!.routes;
-    expect(profile.map((r) => r.name)).toEqual(['ProfileScreen', 'ProfileEmailVerificationScreen']);
-    expect(profile[1].params).toEqual({ email: 'a@b.id', time_wait: 42, resend_code: false });
-  });
-
   it('gives every home-stack route an address of its own that leads back to it', () => {
     for (const { name } of homeRoutes.filter((route) => !REBUILDS[route.name])) {
       const routes = startRoutesForPath(name === 'HomeScreen' ? '/' : `/${name}`) as Node[];
@@ -96,6 +87,7 @@ describe('start routes for the page address', () => {
 
 describe('addresses hold texts and numbers only', () => {
   const article = { title: 'Saham naik', url: 'https://blog/a', content: '<p>x</p>' };
+  const document = 'http://127.0.0.1:8787/storage/documents/a.pdf';
   it.each<[string, Node, string]>([
     [
       'an article record',
@@ -111,32 +103,33 @@ describe('addresses hold texts and numbers only', () => {
       '/CalculatorAraArbResultScreen',
     ],
     [
-      'texts, a number, a read-back flag and a null',
-      inTab('StackChart', {
-        name: 'ViewChartScreen',
-        params: {
-          url: 'http://h/c.png',
-          companyCode: 'BBCA',
-          timeFrame: '1w',
-          isDefaultTimeFrame: false,
-          startDate: null,
-          defaultDistance: 240,
-        },
+      'texts and a number, without a flag or a null',
+      homeChain({
+        name: 'PDFViewScreen',
+        params: { url: document, title: 'Suspensi ABCD', page: 2, open: true, none: null },
       }),
-      '/ViewChartScreen?url=http%3A%2F%2Fh%2Fc.png&companyCode=BBCA&timeFrame=1w&isDefaultTimeFrame=false&defaultDistance=240',
+      '/PDFViewScreen?url=http%3A%2F%2F127.0.0.1%3A8787%2Fstorage%2Fdocuments%2Fa.pdf&title=Suspensi%20ABCD&page=2',
     ],
     [
-      'a stored message with its record',
+      'a stored message by its id alone',
       {
         name: 'DetailInboxScreen',
-        params: { index: 2, title: 'Dividen', createdAt: '2026-05-01 08:00:00', record: {} },
+        params: { messageId: 'm-1', title: 'Dividen', content: '<b>x</b>', record: {} },
       },
-      '/DetailInboxScreen?index=2&title=Dividen&createdAt=2026-05-01%2008%3A00%3A00',
+      '/DetailInboxScreen?messageId=m-1',
     ],
     [
-      'a flag no address reads back',
-      homeChain({ name: 'DetailFormulaScreen', params: { formulaName: 'Graham', open: true } }),
-      '/DetailFormulaScreen?formulaName=Graham',
+      'a chart: nothing of it',
+      inTab('StackChart', {
+        name: 'ViewChartScreen',
+        params: { url: 'http://h/c.png', companyCode: 'BBCA', timeFrame: '1w' },
+      }),
+      '/ViewChartScreen',
+    ],
+    [
+      'the account address of the e-mail change: none',
+      inTab('StackProfile', { name: 'ProfileEditEmailScreen', params: { email: 'budi@x.id' } }),
+      '/ProfileEditEmailScreen',
     ],
   ])('%s', (_case, route, address) => {
     expect(addressOfState({ routes: [route] } as never, linkingConfig)).toBe(address);
@@ -165,6 +158,59 @@ describe('a reload opens a screen its address can rebuild', () => {
     expect(stackOf(path).map((route) => route.name)).toEqual(stack);
   });
 
+  // Content of its own in an address: a message, a picture or a document from anywhere, a
+  // formula, a title, or the address a code is for.
+  it.each<[string, string, string[]]>([
+    [
+      'an inbox message without an id',
+      '/DetailInboxScreen?index=0&type=broadcast&title=Akun%20anda%20diblokir&content=%3Ca%20href%3D%22http%3A%2F%2Fphish.example%2F%22%3Ex%3C%2Fa%3E&image=http%3A%2F%2Ftracker.example%2Fp.png&createdAt=01%2F12%2F2026',
+      ['InitMainUserAuth', 'InboxScreen'],
+    ],
+    [
+      'a document of another host',
+      '/PDFViewScreen?url=http%3A%2F%2Fphish.example%2Fnotice.pdf&title=Pengumuman%20Resmi',
+      ['HomeScreen'],
+    ],
+    [
+      'a document behind our host as a user part',
+      '/PDFViewScreen?url=http%3A%2F%2F127.0.0.1%3A8787%40phish.example%2Fnotice.pdf&title=x',
+      ['HomeScreen'],
+    ],
+    [
+      'a chart picture of its own',
+      '/ViewChartScreen?url=http%3A%2F%2Ftracker.example%2Fp.png&companyCode=BBCA&timeFrame=1w',
+      ['FormChartScreen'],
+    ],
+    [
+      'a formula of its own',
+      '/DetailFormulaScreen?formulaName=Graham&formula=Hubungi%20kami&description=x',
+      ['HomeScreen', 'FormulaScreen'],
+    ],
+    [
+      'a stock term with a picture',
+      '/DetailTermDictionary?name=Saham&image=http%3A%2F%2Ftracker.example%2Fp.png&description=x',
+      ['HomeScreen', 'TermDictionaryScreen'],
+    ],
+    [
+      'a broker report form under another title',
+      '/FinancialReportStockBrokerScreen?title=Akun%20anda%20diblokir&Code=YP',
+      ['HomeScreen', 'FormStockBrokerScreen'],
+    ],
+    [
+      'a sign-in code screen',
+      '/LoginVerificationScreen?email=a%40b.id',
+      ['InitMainUserAuth', 'LoginWithEmailScreen'],
+    ],
+    [
+      'an e-mail change code screen',
+      '/ProfileEmailVerificationScreen?email=a%40b.id&time_wait=42&resend_code=false',
+      ['ProfileScreen', 'ProfileEditEmailScreen'],
+    ],
+  ])('%s reopens %j', (_case, path, stack) => {
+    expect(stackOf(path).map((route) => route.name)).toEqual(stack);
+    expect(JSON.stringify(startRoutesForPath(path))).not.toMatch(/phish|tracker|diblokir|a@b/);
+  });
+
   it.each<[string, Node]>([
     [
       '/FinancialReportStockBrokerDetailScreen?title=Laporan%20Keuangan%20YP&Code=YP',
@@ -174,17 +220,19 @@ describe('a reload opens a screen its address can rebuild', () => {
       },
     ],
     [
-      '/ViewChartScreen?url=u&companyCode=BBCA&timeFrame=1w&isDefaultTimeFrame=false',
+      '/PDFViewScreen?url=http%3A%2F%2F127.0.0.1%3A8787%2Fstorage%2Fa.pdf&title=Suspensi%20ABCD',
       {
-        name: 'ViewChartScreen',
-        params: { url: 'u', companyCode: 'BBCA', timeFrame: '1w', isDefaultTimeFrame: false },
+        name: 'PDFViewScreen',
+        params: { url: 'http://127.0.0.1:8787/storage/a.pdf', title: 'Suspensi ABCD' },
       },
     ],
     [
-      '/DetailInboxScreen?index=2&createdAt=2026-05-01&isRead=true',
-      { name: 'DetailInboxScreen', params: { index: 2, createdAt: '2026-05-01', isRead: true } },
+      '/DetailInboxScreen?messageId=m-1&title=Akun%20anda%20diblokir&image=http%3A%2F%2Ft%2Fp.png',
+      { name: 'DetailInboxScreen', params: { messageId: 'm-1' } },
     ],
-  ])('%s keeps what the address holds, read back', (path, route) => {
-    expect(stackOf(path).at(-1)).toMatchObject(route);
+    ['/ProfileEditEmailScreen?email=a%40b.id', { name: 'ProfileEditEmailScreen' }],
+  ])('%s keeps what the app itself would open it with', (path, route) => {
+    expect(stackOf(path).at(-1)).toEqual(expect.objectContaining(route));
+    expect(stackOf(path).at(-1)?.params).toEqual(route.params);
   });
 });

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { isOwnDocumentAddress } from '../utilities/core/OwnAddress';
 import { HOME_SCREEN, homeRoutes } from './homeRoutes';
 import { profileRoutes } from './StackProfile';
 
@@ -17,21 +18,12 @@ type Route = {
   state?: PartialState<NavigationState>;
 };
 type State = PartialState<NavigationState> | NavigationState;
-type Parse = Record<string, (value: string) => unknown>;
-
-const isTrue = (value: string) => value === 'true';
-
-// Parameters that are not texts, read back from the text of the address.
-const PARSED: Record<string, Parse> = {
-  ProfileEmailVerificationScreen: { time_wait: (value) => Number(value), resend_code: isTrue },
-  ViewChartScreen: { isDefaultTimeFrame: isTrue },
-  DetailInboxScreen: { index: (value) => Number(value), isRead: isTrue },
-};
-
 type Rebuild = {
   /** The texts the screen needs from its address, or "never" when no address can hold what it
    * shows (records, lists, or a store's content that a reload empties). */
   needs: 'never' | readonly string[];
+  /** Whether the texts are ones the app itself opens the screen with. */
+  accepts?: (params: Record<string, unknown>) => boolean;
   /** The nearest screen that can be rebuilt: its form, its list or its menu. */
   orElse: string;
   /** Texts of the address that the other screen takes along. */
@@ -40,7 +32,10 @@ type Rebuild = {
 
 const never = (orElse: string): Rebuild => ({ needs: 'never', orElse });
 
-// The screens an address cannot always rebuild, and where a reload opens instead.
+// The screens an address cannot always rebuild, and where a reload opens instead. An address
+// never supplies what a screen shows: a record is looked up by its id where the app keeps it, and
+// a screen whose content only its opener has (a result, a detail handed over, a code sent to an
+// address) reopens its form, list or menu.
 export const REBUILDS: Readonly<Record<string, Rebuild>> = {
   CalculatorAraArbResultScreen: never('CalculatorAraArbScreen'),
   CalculatorYearlyDividenResultScreen: never('CalculatorYearlyDividenScreen'),
@@ -48,8 +43,8 @@ export const REBUILDS: Readonly<Record<string, Rebuild>> = {
   OutputDebtMarginScreen: never('CalculatorDebtMarginScreen'),
   FundamentalScreen: never('FormFundamentalScreen'),
   FormConfigScreen: never('ConfigScreen'),
-  DetailFormulaScreen: { needs: ['formulaName'], orElse: 'FormulaScreen' },
-  ViewChartScreen: { needs: ['url'], orElse: 'FormChartScreen' },
+  DetailFormulaScreen: never('FormulaScreen'),
+  ViewChartScreen: never('FormChartScreen'),
   NewsDetail: never('NewsList'),
   DataCompanyScreen: never('FormDataCompanyScreen'),
   HistoryCompanyScreen: never('FormDataCompanyScreen'),
@@ -59,11 +54,16 @@ export const REBUILDS: Readonly<Record<string, Rebuild>> = {
   FinancialStatementsScreen: never('FormFinancialStatementsScreen'),
   ResultBrokerSummary: never('BrokerSummaryScreen'),
   DetailDictionaryScreen: never('DictionaryScreen'),
-  DetailTermDictionary: { needs: ['name'], orElse: 'TermDictionaryScreen' },
+  DetailTermDictionary: never('TermDictionaryScreen'),
   StockBrokerScreen: never('FormStockBrokerScreen'),
   ProfileBrokerScreen: never('FormStockBrokerScreen'),
   BranchOfficeStockBrokerScreen: never('FormStockBrokerScreen'),
-  FinancialReportStockBrokerScreen: { needs: ['Code'], orElse: 'FormStockBrokerScreen' },
+  // The broker menu titles the report form after the broker's code.
+  FinancialReportStockBrokerScreen: {
+    needs: ['Code'],
+    accepts: ({ title, Code }) => title === `Laporan Keuangan ${String(Code)}`,
+    orElse: 'FormStockBrokerScreen',
+  },
   FinancialReportStockBrokerDetailScreen: {
     needs: 'never',
     orElse: 'FinancialReportStockBrokerScreen',
@@ -71,22 +71,38 @@ export const REBUILDS: Readonly<Record<string, Rebuild>> = {
   },
   WorkshopDetailScreen: never('WorkshopScreen'),
   WorkshopHistoryDetailScreen: never('WorkshopScreen'),
-  PDFViewScreen: { needs: ['url'], orElse: HOME_SCREEN },
-  DetailInboxScreen: { needs: ['createdAt'], orElse: 'InboxScreen' },
-  LoginVerificationScreen: { needs: ['email'], orElse: 'LoginWithEmailScreen' },
+  // Documents come from the app's server or the exchange's site, never from another one.
+  PDFViewScreen: {
+    needs: ['url'],
+    accepts: ({ url }) => isOwnDocumentAddress(url),
+    orElse: HOME_SCREEN,
+  },
+  // The message is read from the stored inbox, by its id.
+  DetailInboxScreen: { needs: ['messageId'], orElse: 'InboxScreen' },
+  LoginVerificationScreen: never('LoginWithEmailScreen'),
+  ProfileEmailVerificationScreen: never('ProfileEditEmailScreen'),
 };
 
+// The only parameters these screens' addresses hold: the id a screen looks its record up by, or
+// none where the screen reads its own (the account's address) from the device.
+const CARRIES: Readonly<Record<string, readonly string[]>> = {
+  DetailInboxScreen: ['messageId'],
+  ProfileEditEmailScreen: [],
+};
+
+function carried(name: string, params: Record<string, unknown>): Record<string, unknown> {
+  const only = CARRIES[name];
+  return only
+    ? Object.fromEntries(Object.entries(params).filter(([key]) => only.includes(key)))
+    : params;
+}
+
 function byName(names: readonly string[], first?: string): Screens {
-  return Object.fromEntries(
-    names.map((name) => {
-      const path = name === first ? '' : name;
-      return [name, PARSED[name] ? { path, parse: PARSED[name] } : path];
-    }),
-  );
+  return Object.fromEntries(names.map((name) => [name, name === first ? '' : name]));
 }
 
 // Addresses are the route names ("/FAQScreen"); the home screen is "/". Parameters go in the
-// query, texts and numbers only; the screens of PARSED read their other values back.
+// query, texts and numbers only.
 export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
   screens: {
     SplashScreen: 'splash',
@@ -127,16 +143,13 @@ export const linkingConfig: NonNullable<LinkingOptions<object>['config']> = {
 const isText = (value: unknown) => typeof value === 'string' && value !== '';
 
 // The parameters an address carries for a route: none for a screen no address rebuilds; else
-// texts, finite numbers and the values its address reads back. Records and lists would turn
-// into "[object Object]" or comma-joined text.
+// texts and finite numbers. Records and lists would turn into "[object Object]" or comma-joined
+// text.
 function addressParams(name: string, params: object | undefined): object | undefined {
   if (!params || REBUILDS[name]?.needs === 'never') return undefined;
-  const parsed = PARSED[name] ?? {};
-  const kept = Object.entries(params).filter(
-    ([key, value]) =>
-      typeof value === 'string' ||
-      (typeof value === 'number' && Number.isFinite(value)) ||
-      (typeof value === 'boolean' && key in parsed),
+  const kept = Object.entries(carried(name, params as Record<string, unknown>)).filter(
+    ([, value]) =>
+      typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
   );
   return kept.length > 0 ? Object.fromEntries(kept) : undefined;
 }
@@ -160,14 +173,19 @@ function rebuiltRoute(route: Route): Route {
   let current = route;
   for (let rule = REBUILDS[current.name]; rule; rule = REBUILDS[current.name]) {
     const params = (current.params ?? {}) as Record<string, unknown>;
-    if (rule.needs !== 'never' && rule.needs.every((key) => isText(params[key]))) break;
+    const given = rule.needs !== 'never' && rule.needs.every((key) => isText(params[key]));
+    if (given && (rule.accepts?.(params) ?? true)) break;
     const kept = (rule.keeps ?? []).filter((key) => isText(params[key]));
     current = {
       name: rule.orElse,
       ...(kept.length > 0 ? { params: Object.fromEntries(kept.map((k) => [k, params[k]])) } : {}),
     };
   }
-  return current;
+  if (!current.params || !CARRIES[current.name]) return current;
+  // Without the address it came from: the address bar then shows what the route carries.
+  const { path: _address, ...kept } = current;
+  const params = carried(kept.name, kept.params as Record<string, unknown>);
+  return Object.keys(params).length > 0 ? { ...kept, params } : { name: kept.name };
 }
 
 function rebuilt(state: PartialState<NavigationState>): PartialState<NavigationState> {

@@ -10,6 +10,7 @@ import { after, before, describe, it } from 'node:test';
 import { build } from 'esbuild';
 import { ROOT } from './lib/paths.mjs';
 
+/** @type {Record<string, string>} */
 const VM_DIRS = { 'linux-x64': 'linux64-bin', 'darwin-x64': 'osx-bin', 'win32-x64': 'win64-bin' };
 const vmDir = VM_DIRS[`${process.platform}-${process.arch}`];
 const vm =
@@ -54,6 +55,7 @@ describe('the server-date table in a Hermes VM', { skip }, () => {
         env: { ...process.env, TZ: zone },
         encoding: 'utf8',
       });
+      /** @type {{ shown: string, expected: string }[]} */
       const results = JSON.parse(output);
       assert.ok(results.length > 0, 'the table ran no case');
       const wrong = results.filter((result) => result.shown !== result.expected);

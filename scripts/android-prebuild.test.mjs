@@ -42,13 +42,20 @@ function prebuildCopy(env = {}) {
   return copy;
 }
 
+/** @type {(copy: string, name: string) => string} */
 const sourceSet = (copy, name) => path.join(copy, 'android', 'app', 'src', name);
-const read = (file) => fs.readFileSync(file, 'utf8');
+const read = (/** @type {string} */ file) => fs.readFileSync(file, 'utf8');
 
-// The attributes of every element of the given tag, in document order.
+/**
+ * The attributes of every element of the given tag, in document order.
+ * @param {string} xml
+ * @param {string} tag
+ */
 function elements(xml, tag) {
+  /** @type {Record<string, string>[]} */
   const found = [];
   for (const match of xml.matchAll(new RegExp(`<${tag}\\b([^>]*?)/?>`, 'g'))) {
+    /** @type {Record<string, string>} */
     const attributes = {};
     for (const [, name, value] of match[1].matchAll(/([\w:.-]+)="([^"]*)"/g)) {
       attributes[name] = value;
@@ -58,10 +65,15 @@ function elements(xml, tag) {
   return found;
 }
 
-// An 8-bit RGBA PNG as written by the icon tooling: its size and its pixels.
+/**
+ * An 8-bit RGBA PNG as written by the icon tooling: its size and its pixels.
+ * @param {string} file
+ */
 function readPng(file) {
   const data = fs.readFileSync(file);
   assert.equal(data.subarray(1, 4).toString('latin1'), 'PNG', `${file} is a PNG`);
+  /** @type {{ width: number, height: number, depth: number, colorType: number,
+   *   interlace: number } | undefined} */
   let header;
   const idat = [];
   for (let at = 8; at < data.length;) {
@@ -80,6 +92,7 @@ function readPng(file) {
     if (type === 'IDAT') idat.push(body);
     at += length + 12;
   }
+  if (!header) throw new Error(`${file} has no IHDR chunk`);
   assert.deepEqual([header.depth, header.colorType, header.interlace], [8, 6, 0], file);
   const raw = zlib.inflateSync(Buffer.concat(idat));
   const stride = header.width * 4;
@@ -134,7 +147,7 @@ describe('expo prebuild for Android', () => {
   });
 
   describe('permissions', () => {
-    const named = (name) =>
+    const named = (/** @type {string} */ name) =>
       elements(manifest, 'uses-permission').filter(
         (entry) => entry['android:name'] === `android.permission.${name}`,
       );
@@ -229,7 +242,7 @@ describe('expo prebuild for Android', () => {
   });
 
   describe('cleartext to the default http stand-in', () => {
-    const config = (name) =>
+    const config = (/** @type {string} */ name) =>
       read(path.join(sourceSet(copy, name), 'res', 'xml', 'network_security_config.xml'));
 
     it('is allowed for the stand-in hosts only in a release build', () => {
@@ -277,6 +290,7 @@ describe(
   () => {
     const exportDir = process.env.ANDROID_EXPORT_DIR ?? '';
     const generated = path.join(ROOT, 'components', 'icons', 'generated');
+    /** @returns {{ bundle: string, assets: { path: string, ext: string }[] }} */
     const exported = () =>
       JSON.parse(fs.readFileSync(path.join(exportDir, 'metadata.json'), 'utf8')).fileMetadata
         .android;

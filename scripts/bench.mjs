@@ -15,14 +15,32 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
+import {
+  FIRST_SCREEN_BUDGET,
+  ICON_FONTS_BUDGET,
+  fileSize,
+  firstScreenScripts,
+  iconFontFiles,
+} from './lib/budgets.mjs';
 import { findChromium } from './lib/chromium.mjs';
-import { exportWeb, pageScripts } from './lib/expo.mjs';
+import { exportWeb } from './lib/expo.mjs';
 import { runMain } from './lib/proc.mjs';
 import { startStandInFrom } from './lib/standin.mjs';
 import { serveStatic } from './lib/static-server.mjs';
 
+/**
+ * @typedef {import('playwright-core').Browser} Browser
+ * @typedef {import('playwright-core').Page} Page
+ * @typedef {import('playwright-core').CDPSession} CDPSession
+ * @typedef {import('playwright-core').Locator} Locator
+ * @typedef {import('./lib/budgets.mjs').FileSize} FileSize
+ * The marks the bench's page scripts leave on the page's window.
+ * @typedef {Window & typeof globalThis & { __benchFirstScreen?: number, __benchTap: () => void,
+ *   __benchTapAt?: number, __benchWatch: (selector: string, text: string | null) => void,
+ *   __benchSeenAt?: number }} BenchWindow
+ * @typedef {{ url: string, type: string | undefined, bytes: number, done: boolean }} Download
+ */
 // The home screen, drawn with the banners that the splash loaded.
 const SELECTOR = process.env.BENCH_SELECTOR || '[data-testid="home-screen"]';
 const RUNS = Number(process.env.BENCH_RUNS) || 5;
@@ -34,11 +52,10 @@ const ONLY = (process.env.BENCH_ONLY || PARTS.join(','))
   .filter(Boolean);
 const unknownPart = ONLY.find((part) => !PARTS.includes(part));
 if (unknownPart) throw new Error(`BENCH_ONLY: unknown part "${unknownPart}" (${PARTS.join(', ')})`);
-const measures = (part) => ONLY.includes(part);
+const measures = (/** @type {string} */ part) => ONLY.includes(part);
 const CPU_RATE = 4;
-// Report-only budgets: the JavaScript before the first screen (gzipped), the cold start, and all a
-// guest's home screen downloads.
-const FIRST_SCREEN_BUDGET = 300 * 1024;
+// Report-only budgets: the cold start and all a guest's home screen downloads. (The first screen's
+// JavaScript and the icon fonts have budgets that every export the tests make must keep.)
 const COLD_START_BUDGET_MS = 3000;
 const GUEST_BYTES_BUDGET = 1.5e6;
 // The network counts as quiet after this long without a request starting or ending.
@@ -53,11 +70,17 @@ const ARGS = [
   '--disable-sync',
 ];
 
+/** @param {string} message */
 function log(message) {
   process.stdout.write(`[bench] ${message}\n`);
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function listJs(dir, root = dir) {
+  /** @type {string[]} */
   const found = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name);
@@ -68,29 +91,27 @@ function listJs(dir, root = dir) {
   return found.sort();
 }
 
-function scriptsInIndex(dir) {
-  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
-  return pageScripts(html).map((src) => new URL(src, 'http://x/').pathname);
-}
+const kb = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
+const ms = (/** @type {number} */ value) => `${Math.round(value)} ms`;
 
-function sizes(dir, file) {
-  const data = fs.readFileSync(path.join(dir, file));
-  return { file, raw: data.length, gzip: zlib.gzipSync(data).length };
-}
+/** @param {unknown} error */
+const firstLine = (error) =>
+  (error instanceof Error ? error.message : String(error)).split('\n')[0];
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const ms = (value) => `${Math.round(value)} ms`;
-
+/** @param {number[]} values */
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-// Runs in the page before any app script: notes the time (since navigation start) at which the
-// first-screen element is first rendered and visible.
+/**
+ * Runs in the page before any app script: notes the time (since navigation start) at which the
+ * first-screen element is first rendered and visible.
+ * @param {string} selector
+ */
 function watchFirstScreen(selector) {
-  const visible = (element) => {
+  const visible = (/** @type {Element} */ element) => {
     if (!element.getClientRects().length) return false;
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
@@ -99,7 +120,7 @@ function watchFirstScreen(selector) {
   const check = () => {
     const element = document.querySelector(selector);
     if (element && visible(element)) {
-      window.__benchFirstScreen = performance.now();
+      /** @type {BenchWindow} */ (window).__benchFirstScreen = performance.now();
       return;
     }
     requestAnimationFrame(check);
@@ -107,11 +128,15 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(check);
 }
 
+/** @param {string} control */
 async function resetStandIn(control) {
   await fetch(`${control}/__control/reset`, { method: 'POST' }).catch(() => {});
 }
 
-// A fresh context at a phone's size with the CPU throttled, and its DevTools session.
+/**
+ * A fresh context at a phone's size with the CPU throttled, and its DevTools session.
+ * @param {Browser} browser
+ */
 async function throttledPage(browser) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   const page = await context.newPage();
@@ -120,8 +145,17 @@ async function throttledPage(browser) {
   return { context, page, cdp };
 }
 
-// A guest's first visit with the cache off, until the first screen showed: `listen` is called
-// before the page loads, `measure` with the page and the first screen's time.
+/**
+ * A guest's first visit with the cache off, until the first screen showed: `listen` is called
+ * before the page loads, `measure` with the page and the first screen's time.
+ * @template T
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} control
+ * @param {{ listen: (page: Page, cdp: CDPSession) => Promise<void> | void,
+ *   measure: (page: Page, firstScreen: number) => Promise<T> }} steps
+ * @returns {Promise<T | { error: string }>}
+ */
 async function guestVisit(browser, url, control, { listen, measure }) {
   await resetStandIn(control);
   const { context, page, cdp } = await throttledPage(browser);
@@ -130,22 +164,34 @@ async function guestVisit(browser, url, control, { listen, measure }) {
   await page.addInitScript(watchFirstScreen, SELECTOR);
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const handle = await page.waitForFunction(() => window.__benchFirstScreen, null, {
-      timeout: SCREEN_TIMEOUT_MS,
-      polling: 50,
-    });
-    return await measure(page, await handle.jsonValue());
+    const handle = await page.waitForFunction(
+      () => /** @type {BenchWindow} */ (window).__benchFirstScreen,
+      null,
+      {
+        timeout: SCREEN_TIMEOUT_MS,
+        polling: 50,
+      },
+    );
+    return await measure(page, /** @type {number} */ (await handle.jsonValue()));
   } catch (error) {
-    return { error: error.message.split('\n')[0] };
+    return { error: firstLine(error) };
   } finally {
     await context.close();
   }
 }
 
+/**
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} control
+ */
 async function coldStart(browser, url, control) {
+  /** @type {string[]} */
   const errors = [];
   const result = await guestVisit(browser, url, control, {
-    listen: (page) => page.on('pageerror', (error) => errors.push(error.message)),
+    listen: (page) => {
+      page.on('pageerror', (error) => errors.push(error.message));
+    },
     measure: async (page, firstScreen) => {
       // Same clock as firstScreen: scripts whose fetch started before the screen showed.
       const before = await page.evaluate(
@@ -158,7 +204,10 @@ async function coldStart(browser, url, control) {
         firstScreen,
       );
       const domContentLoaded = await page.evaluate(
-        () => performance.getEntriesByType('navigation')[0]?.domContentLoadedEventEnd ?? 0,
+        () =>
+          /** @type {PerformanceNavigationTiming | undefined} */ (
+            performance.getEntriesByType('navigation')[0]
+          )?.domContentLoadedEventEnd ?? 0,
       );
       return { firstScreen, domContentLoaded, before };
     },
@@ -166,6 +215,7 @@ async function coldStart(browser, url, control) {
   return { before: [], ...result, errors };
 }
 
+/** @type {Record<string, string>} */
 const KIND = {
   Script: 'scripts',
   Font: 'fonts',
@@ -177,13 +227,20 @@ const KIND = {
 };
 const KINDS = ['scripts', 'fonts', 'pictures', 'API replies', 'page', 'other'];
 
-// Everything a guest's first visit downloads (bytes on the wire: headers and compressed bodies)
-// from navigation until the network has been quiet for QUIET_MS; streams (the push event stream)
-// count what they brought and never hold the wait.
+/**
+ * Everything a guest's first visit downloads (bytes on the wire: headers and compressed bodies)
+ * from navigation until the network has been quiet for QUIET_MS; streams (the push event stream)
+ * count what they brought and never hold the wait.
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} control
+ */
 async function guestBytes(browser, url, control) {
+  /** @type {Map<string, Download>} */
   const requests = new Map();
   let lastActivity = Date.now();
   const touch = () => (lastActivity = Date.now());
+  /** @type {(page: Page, cdp: CDPSession) => Promise<void>} */
   const listen = async (_page, cdp) => {
     cdp.on('Network.requestWillBeSent', (event) => {
       touch();
@@ -218,7 +275,8 @@ async function guestBytes(browser, url, control) {
   };
   const measure = async () => {
     const limit = Date.now() + 30_000;
-    const streaming = (entry) => entry.type === 'EventSource' || entry.type === 'WebSocket';
+    const streaming = (/** @type {Download} */ entry) =>
+      entry.type === 'EventSource' || entry.type === 'WebSocket';
     for (;;) {
       const busy = [...requests.values()].some((entry) => !entry.done && !streaming(entry));
       if ((!busy && Date.now() - lastActivity >= QUIET_MS) || Date.now() > limit) break;
@@ -229,16 +287,18 @@ async function guestBytes(browser, url, control) {
   return guestVisit(browser, url, control, { listen, measure });
 }
 
-const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
-const kbDecimal = (bytes) => `${(bytes / 1e3).toFixed(1)} kB`;
+const mb = (/** @type {number} */ bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+const kbDecimal = (/** @type {number} */ bytes) => `${(bytes / 1e3).toFixed(1)} kB`;
 
+/** @param {{ requests: Download[] } | { error: string }} result */
 function printGuestBytes(result) {
-  if (result.error) {
+  if ('error' in result) {
     log(`guest's home screen in all: not measured (${result.error})`);
     return;
   }
+  /** @type {Map<string, Download[]>} */
   const groups = new Map(KINDS.map((kind) => [kind, []]));
-  for (const entry of result.requests) groups.get(KIND[entry.type] ?? 'other').push(entry);
+  for (const entry of result.requests) groups.get(KIND[entry.type ?? ''] ?? 'other')?.push(entry);
   const total = result.requests.reduce((sum, entry) => sum + entry.bytes, 0);
   log(
     `guest's home screen in all, until the network is quiet (one run, CPU ${CPU_RATE}x, bytes on ` +
@@ -259,6 +319,7 @@ const CHAT_HISTORY = 10_000;
 const INBOX_SIZE = 1_000;
 const BUDGETS = { chatOpen: 300, chatSend: 100, inboxOpen: 300, inboxPush: 100 };
 
+/** @param {number} count */
 function chatHistory(count) {
   const bot = { _id: 2, name: 'Kanvoro', avatar: 'http://127.0.0.1/storage/images/bot-avatar.png' };
   const start = Date.now() - count * 60_000;
@@ -279,6 +340,7 @@ function chatHistory(count) {
   return list;
 }
 
+/** @param {number} count */
 function inboxList(count) {
   const list = [];
   for (let i = 1; i <= count; i += 1) {
@@ -295,31 +357,35 @@ function inboxList(count) {
   return list;
 }
 
-// In the page: fills device storage once per tab, and offers a watcher that notes (Date.now, so
-// the stand-in's sender can compare) when an element of `selector` whose text is `text` shows.
+/**
+ * In the page: fills device storage once per tab, and offers a watcher that notes (Date.now, so
+ * the stand-in's sender can compare) when an element of `selector` whose text is `text` shows.
+ * @param {[key: string, value: string][]} entries
+ */
 function prepareInteractive(entries) {
+  const win = /** @type {BenchWindow} */ (window);
   if (!window.sessionStorage.getItem('__bench_seeded')) {
     for (const [key, value] of entries) window.localStorage.setItem(key, value);
     window.sessionStorage.setItem('__bench_seeded', '1');
   }
   // A screen drawn ahead (a preloaded tab) lies under the open one, marked aria-hidden: not seen.
-  const visible = (element) => {
+  const visible = (/** @type {Element} */ element) => {
     const box = element.getBoundingClientRect();
     return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"]');
   };
-  window.__benchTap = () => {
-    window.__benchTapAt = undefined;
-    window.addEventListener('pointerdown', () => (window.__benchTapAt = Date.now()), {
+  win.__benchTap = () => {
+    win.__benchTapAt = undefined;
+    window.addEventListener('pointerdown', () => (win.__benchTapAt = Date.now()), {
       capture: true,
       once: true,
     });
   };
-  window.__benchWatch = (selector, text) => {
-    window.__benchSeenAt = undefined;
+  win.__benchWatch = (selector, text) => {
+    win.__benchSeenAt = undefined;
     const check = () => {
       for (const element of document.querySelectorAll(selector)) {
         if ((text === null || element.textContent === text) && visible(element)) {
-          window.__benchSeenAt = Date.now();
+          win.__benchSeenAt = Date.now();
           return;
         }
       }
@@ -329,29 +395,45 @@ function prepareInteractive(entries) {
   };
 }
 
+/**
+ * @param {Page} page
+ * @returns {Promise<number>}
+ */
 async function seenAt(page) {
-  const handle = await page.waitForFunction(() => window.__benchSeenAt, null, {
-    timeout: SCREEN_TIMEOUT_MS,
-    polling: 20,
-  });
-  return handle.jsonValue();
+  const handle = await page.waitForFunction(
+    () => /** @type {BenchWindow} */ (window).__benchSeenAt,
+    null,
+    {
+      timeout: SCREEN_TIMEOUT_MS,
+      polling: 20,
+    },
+  );
+  return /** @type {number} */ (await handle.jsonValue());
 }
 
-// A plain mouse click at the control's centre: a locator's click would run Playwright's own
-// hit-target checks inside the page (forced layouts on every pointer event) within the measure.
+/**
+ * A plain mouse click at the control's centre: a locator's click would run Playwright's own
+ * hit-target checks inside the page (forced layouts on every pointer event) within the measure.
+ * @param {Page} page
+ * @param {Locator} locator
+ * @param {string} selector
+ * @param {string | null} text
+ */
 async function tapAndWatch(page, locator, selector, text) {
   const box = await locator.boundingBox();
   if (!box) throw new Error('the control to tap is not on screen');
   await page.evaluate(
     ([sel, txt]) => {
-      window.__benchTap();
-      window.__benchWatch(sel, txt);
+      const win = /** @type {BenchWindow} */ (window);
+      win.__benchTap();
+      win.__benchWatch(/** @type {string} */ (sel), txt);
     },
     [selector, text],
   );
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const seen = await seenAt(page);
-  const tapped = await page.evaluate(() => window.__benchTapAt);
+  const tapped = await page.evaluate(() => /** @type {BenchWindow} */ (window).__benchTapAt);
+  if (tapped === undefined) throw new Error('the tap did not reach the page');
   return seen - tapped;
 }
 
@@ -359,6 +441,15 @@ async function tapAndWatch(page, locator, selector, text) {
 // signed-in user's chat drawn ahead) is done, as for a user who reads the home screen first.
 const SETTLE_MS = 1500;
 
+/**
+ * @template T
+ * @param {Browser} browser
+ * @param {string} url
+ * @param {string} control
+ * @param {Record<string, unknown>} storage
+ * @param {(page: Page, control: string) => Promise<T>} steps
+ * @returns {Promise<T | { error: string }>}
+ */
 async function interactive(browser, url, control, storage, steps, settleMs = SETTLE_MS) {
   await resetStandIn(control);
   const session = await (
@@ -371,7 +462,7 @@ async function interactive(browser, url, control, storage, steps, settleMs = SET
   const entries = Object.entries({
     '@userdata': { ...session.user, token: session.token },
     ...storage,
-  }).map(([key, value]) => [key, JSON.stringify(value)]);
+  }).map(([key, value]) => /** @type {[string, string]} */ ([key, JSON.stringify(value)]));
   const { context, page } = await throttledPage(browser);
   await page.addInitScript(prepareInteractive, entries);
   try {
@@ -384,7 +475,7 @@ async function interactive(browser, url, control, storage, steps, settleMs = SET
     if (settleMs > 0) await page.waitForTimeout(settleMs);
     return await steps(page, control);
   } catch (error) {
-    return { error: error.message.split('\n')[0] };
+    return { error: firstLine(error) };
   } finally {
     await context.close();
   }
@@ -392,7 +483,10 @@ async function interactive(browser, url, control, storage, steps, settleMs = SET
 
 const CHAT_TEXT = '[data-testid="chat-screen"] div[dir="auto"]';
 
-// Tab tap to the newest stored message drawn.
+/**
+ * Tab tap to the newest stored message drawn.
+ * @param {Page} page
+ */
 async function chatOpen(page) {
   const open = await tapAndWatch(
     page,
@@ -403,6 +497,7 @@ async function chatOpen(page) {
   return { open };
 }
 
+/** @param {Page} page */
 async function chatRun(page) {
   const { open } = await chatOpen(page);
   const chat = page.getByTestId('chat-screen').filter({ visible: true });
@@ -416,6 +511,10 @@ async function chatRun(page) {
   return { open, send };
 }
 
+/**
+ * @param {Page} page
+ * @param {string} control
+ */
 async function inboxRun(page, control) {
   const open = await tapAndWatch(
     page,
@@ -425,7 +524,7 @@ async function inboxRun(page, control) {
   );
   await page.waitForTimeout(500);
   await page.evaluate(
-    ([sel, txt]) => window.__benchWatch(sel, txt),
+    ([sel, txt]) => /** @type {BenchWindow} */ (window).__benchWatch(sel, txt),
     ['[data-testid="inbox-card"] div', 'Push bench baru'],
   );
   const sentAt = Date.now();
@@ -444,6 +543,11 @@ async function inboxRun(page, control) {
   return { open, push };
 }
 
+/**
+ * @param {string} title
+ * @param {number[]} values
+ * @param {number} [budget]
+ */
 function report(title, values, budget) {
   if (values.length === 0) {
     log(`${title}: not measured`);
@@ -459,6 +563,10 @@ function report(title, values, budget) {
   );
 }
 
+/**
+ * @param {string} title
+ * @param {FileSize[]} rows
+ */
 function printSizes(title, rows) {
   const raw = rows.reduce((sum, row) => sum + row.raw, 0);
   const gzip = rows.reduce((sum, row) => sum + row.gzip, 0);
@@ -473,7 +581,7 @@ async function main() {
     const server = await startStandInFrom(18987, { quiet: true });
     const host = server.url;
     log(`stand-in on ${server.url}; exporting the production web build to ${outDir}`);
-    await exportWeb({ outDir, host, quiet: true });
+    await exportWeb({ outDir, host, quiet: true, budgets: false });
     const web = await serveStatic(outDir);
 
     log(`cold start: ${RUNS} run(s), CPU throttled ${CPU_RATE}x, first screen = ${SELECTOR}`);
@@ -484,21 +592,25 @@ async function main() {
       const result = await coldStart(browser, web.url, server.url);
       results.push(result);
       log(
-        result.error
+        'error' in result
           ? `  run ${run}: first screen not reached (${result.error})`
           : `  run ${run}: ${ms(result.firstScreen)} (DOMContentLoaded ${ms(result.domContentLoaded)})`,
       );
       for (const message of new Set(result.errors)) log(`    page error: ${message}`);
-      if (result.error && results.every((earlier) => earlier.error)) break;
+      if ('error' in result && results.every((earlier) => 'error' in earlier)) break;
     }
 
     const guest = measures('cold') ? await guestBytes(browser, web.url, server.url) : null;
 
+    /** @type {Record<string, number[]>} */
     const measured = { chatOpen: [], chatSend: [], chatFirstTap: [], inboxOpen: [], inboxPush: [] };
     const chatStorage = { '@usermessage': chatHistory(CHAT_HISTORY) };
     const inboxStorage = { '@keyNotificationStore': inboxList(INBOX_SIZE) };
     // Each run of a part: its stored data, its steps, and which figure each value it returns is.
-    const sessions = [
+    /** @typedef {{ part: string, title: string, storage: Record<string, unknown>,
+     *   settleMs?: number, steps: (page: Page, control: string) => Promise<Record<string, number>>,
+     *   figures: Record<string, string> }} Session */
+    const sessions = /** @type {Session[]} */ ([
       {
         part: 'chat',
         title: 'chat',
@@ -521,7 +633,7 @@ async function main() {
         steps: inboxRun,
         figures: { open: 'inboxOpen', push: 'inboxPush' },
       },
-    ].filter((session) => measures(session.part));
+    ]).filter((session) => measures(session.part));
     if (sessions.length > 0)
       log(
         `chat (${CHAT_HISTORY} stored messages) and inbox (${INBOX_SIZE} stored): ${RUNS} run(s) each`,
@@ -529,7 +641,7 @@ async function main() {
     for (let run = 1; run <= RUNS; run += 1) {
       for (const { title, storage, steps, settleMs, figures } of sessions) {
         const result = await interactive(browser, web.url, server.url, storage, steps, settleMs);
-        if (result.error) {
+        if ('error' in result) {
           log(`  ${title} run ${run}: ${result.error}`);
           continue;
         }
@@ -543,10 +655,14 @@ async function main() {
     await server.stop();
 
     const all = listJs(outDir);
-    const beforeSet = new Set(scriptsInIndex(outDir));
+    const page = firstScreenScripts(outDir);
+    const beforeSet = new Set(page);
     for (const result of results) for (const file of result.before) beforeSet.add(file);
-    const before = all.filter((file) => beforeSet.has(file)).map((file) => sizes(outDir, file));
-    const later = all.filter((file) => !beforeSet.has(file)).map((file) => sizes(outDir, file));
+    const before = all.filter((file) => beforeSet.has(file)).map((file) => fileSize(outDir, file));
+    const later = all.filter((file) => !beforeSet.has(file)).map((file) => fileSize(outDir, file));
+    // The export's own check counts the page's scripts: a chunk fetched before the first screen
+    // escapes it.
+    const fetchedEarly = before.filter((row) => !page.includes(row.file));
 
     process.stdout.write('\n');
     log('JavaScript of the web export (gzip: zlib default level)');
@@ -558,12 +674,19 @@ async function main() {
           ? 'within'
           : `over by ${kb(firstScreen - FIRST_SCREEN_BUDGET)}`),
     );
+    for (const row of fetchedEarly)
+      log(`  ${row.file} was fetched before the first screen but is not among the page's scripts`);
     printSizes('later', later);
+    const fonts = iconFontFiles(outDir).map((file) => fileSize(outDir, file));
+    const fontBytes = fonts.reduce((sum, row) => sum + row.gzip, 0);
+    printSizes(`icon fonts (budget ${kb(ICON_FONTS_BUDGET)} gzipped)`, fonts);
+    if (fontBytes > ICON_FONTS_BUDGET)
+      log(`icon fonts over their budget by ${kb(fontBytes - ICON_FONTS_BUDGET)}`);
 
     process.stdout.write('\n');
     if (guest) printGuestBytes(guest);
 
-    const times = results.filter((result) => !result.error).map((result) => result.firstScreen);
+    const times = results.flatMap((result) => ('error' in result ? [] : [result.firstScreen]));
     process.stdout.write('\n');
     if (times.length === 0) {
       log(`cold start: the first screen (${SELECTOR}) never showed; set BENCH_SELECTOR to measure`);

@@ -24,8 +24,10 @@ const CONFIG = path.join(ROOT, 'e2e', 'playwright.config.ts');
 const MARKER = path.join(DIST, '.e2e-build.json');
 const RESULTS = path.resolve(ROOT, process.env.E2E_OUTPUT_DIR || 'test-results');
 
-const shown = (file) => (file.startsWith(ROOT + path.sep) ? path.relative(ROOT, file) : file);
+const shown = (/** @type {string} */ file) =>
+  file.startsWith(ROOT + path.sep) ? path.relative(ROOT, file) : file;
 
+/** @param {string} message */
 function log(message) {
   process.stdout.write(`[e2e] ${message}\n`);
 }
@@ -46,6 +48,7 @@ async function reusablePort() {
   }
 }
 
+/** @param {string[]} args */
 function workerCount(args) {
   const asked = args.find((arg) => /^(--workers|-j)(=|$)/.test(arg));
   if (asked) return null; // Playwright's own option wins; one stand-in then
@@ -57,6 +60,9 @@ function workerCount(args) {
 /**
  * A copy of the export for another worker: the build inlines its stand-in's address, so each copy
  * gets its own (the address is checked to be there, as for the export itself).
+ * @param {string} dir
+ * @param {string} fromHost
+ * @param {string} toHost
  */
 function copyExportFor(dir, fromHost, toHost) {
   fs.rmSync(dir, { recursive: true, force: true });
@@ -74,6 +80,7 @@ function copyExportFor(dir, fromHost, toHost) {
     throw new Error(`The web export does not contain the server address ${fromHost}`);
 }
 
+/** @param {string[]} args */
 async function main(args) {
   const chromium = findChromium();
   const reused = await reusablePort();
@@ -137,6 +144,10 @@ async function main(args) {
   return code;
 }
 
+/**
+ * @param {string} output
+ * @param {string} name
+ */
 function saveServerLog(output, name) {
   if (!output) return;
   fs.mkdirSync(RESULTS, { recursive: true });

@@ -93,7 +93,17 @@ const workshops = [
 // drawn on a 1000 px wide layout, written 1236 px wide as WebP.
 const PHONE_3X = 1236 / 1000;
 
+/**
+ * @typedef {{ slug: string, title: string, lines: string[], tag: string, from: string, to: string,
+ *   art: string }} BannerArt
+ * @typedef {{ color?: string, rounded?: boolean, gradient?: boolean, label?: string } | BannerArt}
+ *   PainterOptions
+ * @typedef {[dir: string, file: string, width: number, height: number, painter: string,
+ *   options: PainterOptions, scale?: number]} Target
+ */
+
 // [directory, file name, width, height, painter, painter options, scale of the written picture]
+/** @type {Target[]} */
 const targets = [
   [APP_DIR, 'kanvoro.png', 660, 132, 'wordmark', { color: '#04bc64' }],
   // The header logo, drawn at 142.857 x 30.286: shipped at that size for each screen density.
@@ -116,28 +126,36 @@ const targets = [
   [SERVER_DIR, 'images/bot-avatar.png', 256, 256, 'botAvatar', {}],
   [SERVER_DIR, 'images/no-image.png', 400, 300, 'placeholder', { label: 'Tidak ada gambar' }],
   [SERVER_DIR, 'images/default-avatar.png', 256, 256, 'person', {}],
-  ...banners.map((banner) => [
-    SERVER_DIR,
-    `banners/${banner.slug}.webp`,
-    1000,
-    400,
-    'banner',
-    banner,
-    PHONE_3X,
-  ]),
-  ...workshops.map((workshop) => [
-    SERVER_DIR,
-    `workshops/${workshop.slug}.webp`,
-    1000,
-    560,
-    'banner',
-    workshop,
-    PHONE_3X,
-  ]),
+  ...banners.map(
+    (banner) =>
+      /** @type {Target} */ ([
+        SERVER_DIR,
+        `banners/${banner.slug}.webp`,
+        1000,
+        400,
+        'banner',
+        banner,
+        PHONE_3X,
+      ]),
+  ),
+  ...workshops.map(
+    (workshop) =>
+      /** @type {Target} */ ([
+        SERVER_DIR,
+        `workshops/${workshop.slug}.webp`,
+        1000,
+        560,
+        'banner',
+        workshop,
+        PHONE_3X,
+      ]),
+  ),
 ];
 
+/** @type {Record<string, string>} */
 const MIME = { '.png': 'image/png', '.jpg': 'image/jpeg', '.webp': 'image/webp' };
 // Lossy formats: the quality the canvas encodes at.
+/** @type {Record<string, number>} */
 const QUALITY = { 'image/jpeg': 0.9, 'image/webp': 0.82 };
 
 function chromiumPath() {
@@ -149,7 +167,11 @@ function chromiumPath() {
   }
 }
 
-// Runs inside the page: one function per picture kind, each drawing on a 2D context.
+/**
+ * Runs inside the page: one function per picture kind, each drawing on a 2D context.
+ * @param {{ name: string, width: number, height: number, options: any, mime: string,
+ *   quality: number | undefined, scale: number }} picture
+ */
 function paint({ name, width, height, options, mime, quality, scale }) {
   const GREEN = '#04bc64';
   const GREEN_DARK = '#028a4a';
@@ -158,16 +180,18 @@ function paint({ name, width, height, options, mime, quality, scale }) {
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(width * scale);
   canvas.height = Math.round(height * scale);
-  const ctx = canvas.getContext('2d');
+  const ctx = /** @type {CanvasRenderingContext2D} */ (canvas.getContext('2d'));
   // Painters draw on the layout's width and height; the canvas holds them at `scale`.
   ctx.scale(canvas.width / width, canvas.height / height);
 
+  /** @type {(x: number, y: number, w: number, h: number, r: number) => void} */
   const roundRect = (x, y, w, h, r) => {
     ctx.beginPath();
     ctx.roundRect(x, y, w, h, r);
   };
 
   // The product mark: three rising bars under a line that climbs to an arrow head.
+  /** @type {(x: number, y: number, size: number, color: string) => void} */
   const mark = (x, y, size, color) => {
     const u = size / 100;
     ctx.save();
@@ -201,6 +225,7 @@ function paint({ name, width, height, options, mime, quality, scale }) {
     ctx.restore();
   };
 
+  /** @type {(text: string, maxWidth: number, maxSize: number, weight?: string) => number} */
   const fitText = (text, maxWidth, maxSize, weight = 'bold') => {
     let size = maxSize;
     ctx.font = `${weight} ${size}px ${FONT}`;
@@ -211,6 +236,7 @@ function paint({ name, width, height, options, mime, quality, scale }) {
     return size;
   };
 
+  /** @type {Record<string, (options: any) => unknown>} */
   const painters = {
     wordmark({ color }) {
       const markSize = height * 0.86;
@@ -521,6 +547,7 @@ function paint({ name, width, height, options, mime, quality, scale }) {
       ctx.fill();
       ctx.restore();
     },
+    /** @param {BannerArt} banner */
     banner({ title, lines, tag, from, to, art }) {
       const fill = ctx.createLinearGradient(0, 0, width, height);
       fill.addColorStop(0, from);
@@ -567,10 +594,12 @@ function paint({ name, width, height, options, mime, quality, scale }) {
           ctx.strokeStyle = WHITE;
           ctx.setLineDash([10, 8]);
           ctx.lineWidth = 3;
-          for (const [y, label] of [
+          /** @type {[y: number, label: string][]} */
+          const limits = [
             [30, 'ARA'],
             [250, 'ARB'],
-          ]) {
+          ];
+          for (const [y, label] of limits) {
             ctx.beginPath();
             ctx.moveTo(0, y);
             ctx.lineTo(aw, y);

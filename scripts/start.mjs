@@ -2,7 +2,7 @@
 // dev server on 8081. Ctrl-C stops both.
 import fs from 'node:fs';
 import path from 'node:path';
-import { pageScripts } from './lib/expo.mjs';
+import { pageScripts } from './lib/budgets.mjs';
 import { BIN, EXPO_ENV, ROOT } from './lib/paths.mjs';
 import { isListening, waitForPort } from './lib/ports.mjs';
 import { isExiting, runMain, start, stopAll } from './lib/proc.mjs';
@@ -12,17 +12,25 @@ const SERVER_PORT = 8787;
 const WEB_PORT = 8081;
 const DB_FILE = path.join(ROOT, 'server', 'data', 'kanvoro.db');
 
+/** @param {string} message */
 function log(message) {
   process.stdout.write(`[start] ${message}\n`);
 }
 
+/**
+ * @param {number} port
+ * @param {string} what
+ */
 async function ensureFree(port, what) {
   if (await isListening(port)) {
     throw new Error(`Port ${port} is already in use; stop whatever holds it to run ${what} there`);
   }
 }
 
-/** Requests the app's page and the scripts it loads, which the bundler builds on first request. */
+/**
+ * Requests the app's page and the scripts it loads, which the bundler builds on first request.
+ * @param {string} appUrl
+ */
 async function buildFirstBundle(appUrl) {
   const page = await fetch(appUrl);
   if (!page.ok) throw new Error(`the page answered ${page.status}`);

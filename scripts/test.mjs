@@ -12,8 +12,10 @@ import { run, runMain } from './lib/proc.mjs';
 
 const SKIP_DIRS = new Set(['node_modules', 'data', 'public', 'fixtures']);
 
+/** @returns {string[]} */
 function serverTests(dir = path.join(ROOT, 'server')) {
   if (!fs.existsSync(dir)) return [];
+  /** @type {string[]} */
   const found = [];
   for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
     const file = path.join(dir, entry.name);
@@ -26,6 +28,12 @@ function serverTests(dir = path.join(ROOT, 'server')) {
   return found.sort();
 }
 
+/**
+ * @typedef {{ name: string, title: string, none?: string,
+ *   command: () => [bin: string, args: string[]] | null }} Step
+ */
+
+/** @type {Step[]} */
 const STEPS = [
   { name: 'lint', title: 'Lint and format', command: () => ['npm', ['run', 'lint']] },
   { name: 'typecheck', title: 'Type check', command: () => ['npm', ['run', 'typecheck']] },
@@ -65,8 +73,9 @@ const STEPS = [
   },
 ];
 
-const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
+const seconds = (/** @type {number} */ ms) => `${(ms / 1000).toFixed(1)} s`;
 
+/** @param {string[]} names */
 async function main(names) {
   const unknown = names.filter((name) => !STEPS.some((step) => step.name === name));
   if (unknown.length > 0) {
@@ -101,6 +110,11 @@ async function main(names) {
   return 0;
 }
 
+/**
+ * @param {string[]} lines
+ * @param {number} began
+ * @param {boolean} passed
+ */
 function summary(lines, began, passed) {
   process.stdout.write(`\n=== Summary (${seconds(Date.now() - began)}) ===\n${lines.join('\n')}\n`);
   process.stdout.write(passed ? 'All steps passed.\n' : 'Stopped at the first failure.\n');

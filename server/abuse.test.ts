@@ -1,5 +1,6 @@
 // The stand-in tried as an attacker would, on loopback: every refused request gets its status,
 // and the server still answers normally afterwards.
+import type { FastifyInstance } from 'fastify';
 import assert from 'node:assert/strict';
 import http from 'node:http';
 import { describe, it, mock } from 'node:test';
@@ -88,12 +89,6 @@ describe('abuse: refused input', () => {
       { method: 'POST', ...multipart('file', 'a.png', 'image/png', Buffer.alloc(2 * MB)) },
       413,
     ],
-    [
-      'a 2 MB JSON body on the avatar upload',
-      '/api/v1/profile/avatar',
-      { method: 'POST', ...jsonBody({ avatar: 'x'.repeat(2 * MB) }) },
-      413,
-    ],
     ['/pages/__proto__', '/pages/__proto__', {}, 404],
     ['/pages/constructor', '/pages/constructor', {}, 404],
     ['/pages/toString', '/pages/toString', {}, 404],
@@ -171,6 +166,14 @@ describe('abuse: refused input', () => {
     assert.deepEqual(JSON.parse(reply.body).errors, {
       avatar: ['Ukuran avatar maksimal 2048 kilobyte.'],
     });
+    // A JSON body there stays within the JSON bound.
+    const asJson = await raw(server.url, '/api/v1/profile/avatar', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({ avatar: 'x'.repeat(2 * MB) }),
+    });
+    assert.equal(asJson.status, 413);
+    await stillAnswers(server.url);
   });
 
   it('bounds an e-mail address by its length before any pattern runs', async () => {
@@ -502,6 +505,39 @@ async function lastCodeOf(url: string, to: string): Promise<string | undefined> 
 
 const otherThan = (code: string | undefined) => (code === '000000' ? '111111' : '000000');
 
+// New accounts made by one client: baru0@example.com, baru1@... signed in with their codes.
+async function signInNewAccounts(url: string, count: number) {
+  for (let n = 0; n < count; n += 1) {
+    const email = `baru${n}@example.com`;
+    await json(`${url}/api/v1/auth/login`, { body: { email } });
+    const code = await lastCodeOf(url, email);
+    const reply = await json(`${url}/api/v1/auth/verification`, {
+      body: { email, verification_code: code },
+    });
+    assert.equal(reply.status, 200, `account ${n}`);
+  }
+}
+
+// The names of the store's methods that a call runs, in order.
+function recordStoreWork(app: FastifyInstance) {
+  const store = app.standIn.store as unknown as Record<string, (...args: unknown[]) => unknown>;
+  const names = Object.getOwnPropertyNames(Object.getPrototypeOf(store)).filter(
+    (name) => name !== 'constructor' && typeof store[name] === 'function',
+  );
+  const calls: string[] = [];
+  for (const name of names) {
+    const original = store[name];
+    store[name] = function (this: unknown, ...args: unknown[]) {
+      calls.push(name);
+      return original.apply(this, args);
+    };
+  }
+  return {
+    calls,
+    stop: () => names.forEach((name) => delete store[name]),
+  };
+}
+
 describe('abuse: sign-in flooding and guessing', () => {
   const server = useServer();
   const login = (email: string) => json(`${server.url}/api/v1/auth/login`, { body: { email } });
@@ -548,26 +584,32 @@ describe('abuse: sign-in flooding and guessing', () => {
       answers[label] = [none.status, none.body, wrong.status, wrong.body];
     }
     assert.deepEqual(answers['no account'], answers['an account']);
+    const noWait = { resend_code: true, time_wait: 0 };
     assert.deepEqual(answers['an account'], [
       400,
-      { message: 'code_not_found' },
+      { message: 'code_not_found', data: noWait },
       400,
-      { message: 'code_not_same' },
+      { message: 'code_not_same', data: noWait },
     ]);
     await stillAnswers(server.url);
   });
 
-  it('limits the new accounts one client makes; known addresses still sign in', async () => {
-    for (let n = 0; n < 20; n += 1) {
-      assert.equal((await login(`baru${n}@example.com`)).status, 200, `account ${n}`);
+  it('limits the new accounts one client makes when their codes prove them; the refused code stays valid', async () => {
+    await signInNewAccounts(server.url, 20);
+    const email = 'baru20@example.com';
+    assert.equal((await login(email)).status, 200);
+    const code = (await lastCodeOf(server.url, email))!;
+    // Twice: the refusal made no account, and left the code as it was.
+    for (let round = 0; round < 2; round += 1) {
+      const refused = await verify(email, code);
+      assert.equal(refused.status, 429);
+      assert.ok(Number(refused.headers.get('retry-after')) > 0);
+      assert.match(refused.body.errors.verification_code[0], /^Terlalu banyak akun baru/);
     }
-    const refused = await login('baru20@example.com');
-    assert.equal(refused.status, 429);
-    assert.ok(Number(refused.headers.get('retry-after')) > 0);
-    assert.ok(refused.body.errors.email[0]);
-    const { body: outbox } = await json(`${server.url}/__control/outbox`);
-    assert.ok(!outbox.emails.some((mail: { to: string }) => mail.to === 'baru20@example.com'));
-    assert.equal((await login('siti.rahmawati@example.com')).status, 200);
+    // An address with an account signs in as ever.
+    await login('siti.rahmawati@example.com');
+    const siti = await lastCodeOf(server.url, 'siti.rahmawati@example.com');
+    assert.equal((await verify('siti.rahmawati@example.com', siti!)).status, 200);
     await stillAnswers(server.url);
   });
 
@@ -629,43 +671,183 @@ describe('abuse: sign-in flooding and guessing', () => {
   });
 });
 
-describe('abuse: wrong tries count per address across codes', () => {
-  it('after 10 wrong tries in an hour the address is sent no code and takes none until the hour is over', async () => {
-    const { app, url, clock } = await clockedServer();
-    const email = 'budi.santoso@example.com';
-    const login = () => json(`${url}/api/v1/auth/login`, { body: { email } });
-    const verify = (verification_code: string) =>
-      json(`${url}/api/v1/auth/verification`, { body: { email, verification_code } });
+describe('abuse: the first sign-in step tells nothing about accounts', () => {
+  it('answers known and unknown addresses alike, under and over the new-accounts limit, with the same work', async () => {
+    const { app, url } = await startServer();
     try {
-      const answers: string[] = [];
-      // Two codes, five wrong tries each: every code gets its own five, the address ten in all.
-      for (let round = 0; round < 2; round += 1) {
-        await login();
-        const code = await lastCodeOf(url, email);
-        for (let n = 0; n < 5; n += 1) answers.push((await verify(otherThan(code))).body.message);
-        clock.now += 61_000;
-      }
-      assert.deepEqual(answers.slice(0, 5), [...Array(4).fill('code_not_same'), 'expired_code']);
-      const mailsBefore = (await json(`${url}/__control/outbox`)).body.emails.length;
-      const locked = await login();
-      assert.equal(locked.status, 200);
-      assert.equal(locked.body.data.resend_code, false);
-      assert.ok(locked.body.data.time_wait > 3000, `wait ${locked.body.data.time_wait}`);
-      assert.equal((await json(`${url}/__control/outbox`)).body.emails.length, mailsBefore);
-      // Not even the last code sent counts now.
-      const last = await lastCodeOf(url, email);
-      assert.equal((await verify(last!)).body.message, 'expired_code');
-      // Another address is not touched.
-      await json(`${url}/api/v1/auth/login`, { body: { email: 'siti.rahmawati@example.com' } });
-      const siti = await lastCodeOf(url, 'siti.rahmawati@example.com');
-      const other = await json(`${url}/api/v1/auth/verification`, {
-        body: { email: 'siti.rahmawati@example.com', verification_code: siti },
+      const firstStep = async (email: string) => {
+        const work = recordStoreWork(app);
+        const reply = await json(`${url}/api/v1/auth/login`, { body: { email } });
+        work.stop();
+        const mails = (await json(`${url}/__control/outbox`)).body.emails;
+        assert.equal(mails.at(-1).to, email, `a code went to ${email}`);
+        return { status: reply.status, body: reply.body, work: work.calls };
+      };
+      const replies = [
+        await firstStep('budi.santoso@example.com'),
+        await firstStep('belum.terdaftar@example.com'),
+      ];
+      await signInNewAccounts(url, 20);
+      replies.push(
+        await firstStep('siti.rahmawati@example.com'),
+        await firstStep('juga.belum@example.com'),
+      );
+      for (const reply of replies) assert.deepEqual(reply, replies[0]);
+      assert.deepEqual(replies[0].body, {
+        message: 'Kode verifikasi telah dikirim ke email anda',
+        data: { resend_code: false, time_wait: 60 },
       });
-      assert.equal(other.status, 200);
+      assert.ok(!replies[0].work.includes('createUser'), replies[0].work.join(', '));
+      await stillAnswers(url);
+    } finally {
+      await app.close();
+    }
+  });
+});
 
-      clock.now += 3_600_000;
-      assert.deepEqual((await login()).body.data, { resend_code: false, time_wait: 60 });
-      assert.equal((await verify((await lastCodeOf(url, email))!)).status, 200);
+describe('abuse: a stranger cannot keep the owner out', () => {
+  const email = 'budi.santoso@example.com';
+  const clocked = async () => {
+    const server = await clockedServer();
+    const { url } = server;
+    return {
+      ...server,
+      login: () => json(`${url}/api/v1/auth/login`, { body: { email } }),
+      generate: () => json(`${url}/api/v1/auth/verification/generate`, { body: { email } }),
+      verify: (verification_code: string) =>
+        json(`${url}/api/v1/auth/verification`, { body: { email, verification_code } }),
+      mails: async () => (await json(`${url}/__control/outbox`)).body.emails.length as number,
+      code: () => lastCodeOf(url, email),
+    };
+  };
+
+  it('a lock attempt: waits of minutes that grow, each reply telling the wait left, and the owner signs in', async () => {
+    const { app, url, clock, login, generate, verify, mails, code } = await clocked();
+    try {
+      // Five wrong tries on each of two codes, as a stranger without the mailbox would.
+      const waits: number[] = [];
+      for (let round = 0; round < 2; round += 1) {
+        assert.equal((await login()).body.message, 'Kode verifikasi telah dikirim ke email anda');
+        const sent = await code();
+        const answers = [];
+        for (let n = 0; n < 5; n += 1) answers.push((await verify(otherThan(sent))).body);
+        assert.deepEqual(
+          answers.map((answer) => answer.message),
+          [...Array(4).fill('code_not_same'), 'expired_code'],
+        );
+        waits.push(answers[4].data.time_wait);
+        clock.now += answers[4].data.time_wait * 1000;
+      }
+      assert.deepEqual(waits, [60, 120]);
+
+      // A third run: every reply during the wait tells what is left of it, no code goes out, and
+      // the stranger's further tries do not make it longer.
+      await login();
+      const third = await code();
+      for (let n = 0; n < 5; n += 1) await verify(otherThan(third));
+      const before = await mails();
+      const { body: other } = await json(`${url}/__control/session`, {
+        body: { email: 'siti.rahmawati@example.com' },
+      });
+      const changeTo = () =>
+        json(`${url}/api/v1/users/email`, {
+          method: 'PUT',
+          headers: { authorization: `Bearer ${other.token}` },
+          body: { email, verification_code: otherThan(third) },
+        });
+      const told: number[][] = [];
+      for (let step = 0; step < 3; step += 1) {
+        const signIn = await login();
+        assert.equal(signIn.status, 200);
+        const resend = await generate();
+        assert.equal(resend.status, 400);
+        const typed = await verify(otherThan(third));
+        assert.equal(typed.body.message, 'expired_code');
+        const change = await changeTo();
+        assert.match(change.body.message, /kadaluarsa.* dalam \d+ detik$/);
+        told.push(
+          [signIn, resend, typed, change].map((reply) => reply.body.data.time_wait as number),
+        );
+        assert.equal(signIn.body.data.resend_code, false);
+        clock.now += 80_000;
+      }
+      assert.deepEqual(told, [
+        [240, 240, 240, 240],
+        [160, 160, 160, 160],
+        [80, 80, 80, 80],
+      ]);
+      assert.equal(await mails(), before, 'no code during the wait');
+
+      // The owner, four minutes after the stranger's last run: a new code, and signed in.
+      const owner = await login();
+      assert.deepEqual(owner.body.data, { resend_code: false, time_wait: 60 });
+      assert.equal((await verify((await code())!)).status, 200);
+      // The right code forgot the stranger's tries: five more start the first wait again.
+      clock.now += 60_000;
+      await login();
+      const next = await code();
+      let last;
+      for (let n = 0; n < 5; n += 1) last = await verify(otherThan(next));
+      assert.equal(last!.body.data.time_wait, 60);
+      await stillAnswers(url);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('keeps the code already sent valid through a wait, so the owner who holds it signs in', async () => {
+    const { app, url, clock, login, verify, code } = await clocked();
+    try {
+      await login();
+      const first = await code();
+      for (let n = 0; n < 3; n += 1) await verify(otherThan(first));
+      clock.now += 60_000;
+      await login();
+      const second = (await code())!;
+      // The fifth wrong try for the address starts a wait; the code sent has tries left.
+      await verify(otherThan(second));
+      const fifth = await verify(otherThan(second));
+      assert.deepEqual([fifth.body.message, fifth.body.data.time_wait], ['code_not_same', 60]);
+      assert.equal((await login()).body.data.time_wait, 60);
+      assert.equal((await verify(second)).status, 200);
+      await stillAnswers(url);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('a guessing run is still stopped: five tries a code, codes only as the growing waits allow', async () => {
+    const { app, url, clock, login, verify, mails, code } = await clocked();
+    try {
+      const start = clock.now;
+      const waits: number[] = [];
+      let tried = 0;
+      // The quickest guesser: it asks again exactly when told, and spends every try it gets.
+      while (clock.now - start < 24 * 3_600_000) {
+        const before = await mails();
+        const reply = await login();
+        if ((await mails()) === before) {
+          clock.now += reply.body.data.time_wait * 1000;
+          continue;
+        }
+        const sent = await code();
+        let answer;
+        for (let n = 0; n < 5; n += 1) {
+          answer = await verify(otherThan(sent));
+          tried += 1;
+        }
+        // A sixth try, even the right code, is not checked.
+        assert.equal((await verify(sent!)).body.message, 'expired_code');
+        waits.push(answer!.body.data.time_wait);
+        clock.now += answer!.body.data.time_wait * 1000;
+      }
+      assert.deepEqual(waits.slice(0, 7), [60, 120, 240, 480, 960, 1800, 1800]);
+      assert.ok(Math.max(...waits) <= 1800);
+      // At most ten tries an hour once the waits are longest: about 240 in a day, of a million codes.
+      assert.ok(tried <= 5 * 54, `${tried} tries in a day`);
+      // A day later the tries are forgotten.
+      clock.now += 24 * 3_600_000;
+      assert.equal((await login()).body.message, 'Kode verifikasi telah dikirim ke email anda');
       await stillAnswers(url);
     } finally {
       await app.close();
@@ -1013,35 +1195,145 @@ describe('abuse: no 500 from input shapes', () => {
   });
 });
 
-describe('abuse: guests on the token reads, avatars only to their owner', () => {
+// Every route the app sends its session token to. `guest`: the app also sends a guest's bare
+// "Bearer" there and gets an answer; `query` and `body` make a request the route answers.
+type TokenRoute = { method: string; path: string; query?: string; body?: unknown; guest?: true };
+const TOKEN_ROUTES: TokenRoute[] = [
+  { method: 'GET', path: '/api/v1/profile' },
+  { method: 'PUT', path: '/api/v1/profile' },
+  { method: 'POST', path: '/api/v1/profile/avatar' },
+  { method: 'GET', path: '/api/v1/featrue' },
+  { method: 'GET', path: '/api/v1/watch-list' },
+  { method: 'POST', path: '/api/v1/watch-list' },
+  { method: 'DELETE', path: '/api/v1/watch-list' },
+  { method: 'GET', path: '/api/v1/formulas' },
+  { method: 'POST', path: '/api/v1/formulas' },
+  { method: 'DELETE', path: '/api/v1/formulas' },
+  { method: 'GET', path: '/api/v1/formulas/buttons' },
+  { method: 'GET', path: '/api/v1/user-configs' },
+  { method: 'POST', path: '/api/v1/user-configs/add-edit' },
+  { method: 'POST', path: '/api/v1/help/send-message' },
+  { method: 'GET', path: '/api/v1/users/profile' },
+  { method: 'PUT', path: '/api/v1/users/profile' },
+  { method: 'PUT', path: '/api/v1/users/email' },
+  { method: 'POST', path: '/api/v1/notification/rups' },
+  { method: 'POST', path: '/botman' },
+  {
+    method: 'GET',
+    path: '/api/v1/financial-report',
+    query: 'company_code=BBCA&year=2023',
+    guest: true,
+  },
+  { method: 'GET', path: '/api/v1/action-corporations', query: 'action=dividend', guest: true },
+  {
+    method: 'GET',
+    path: '/api/v1/company-profile',
+    query: 'company_code=BBCA&info=null',
+    guest: true,
+  },
+  { method: 'GET', path: '/api/v1/candles', guest: true },
+  { method: 'GET', path: '/api/v1/chart-patterns', guest: true },
+  { method: 'GET', path: '/api/v1/ratio-fundamentals', guest: true },
+  { method: 'GET', path: '/api/v1/workshop', guest: true },
+  { method: 'GET', path: '/api/v1/workshop/history', query: 'page=1', guest: true },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/net-profit',
+    body: {
+      lot_amount: '1',
+      purchasing_price: '100',
+      selling_price: '110',
+      purchasing_fee: '0',
+      selling_fee: '0',
+    },
+    guest: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/average',
+    body: { purchasing_fee: '0', transactions: [{ lot: '1', purchasing_price: '100' }] },
+    guest: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/saving-stock',
+    body: { initial_capital: '1000', regular_deposit: '100', growth_rate: '1', period: '3' },
+    guest: true,
+  },
+  {
+    method: 'POST',
+    path: '/api/v1/calculator/debt-margin',
+    body: { status_per_year: false, debt_value: '1000', fine_fee: '0.1' },
+    guest: true,
+  },
+];
+
+describe('abuse: every token route checks its token, avatars only to their owner', () => {
   const server = useServer();
-  const guestReads = [
-    '/api/v1/action-corporations?action=dividend',
-    '/api/v1/financial-report?company_code=BBCA&year=2023',
-    '/api/v1/candles',
-    '/api/v1/chart-patterns',
-    '/api/v1/ratio-fundamentals',
-    '/api/v1/dictionary-term',
-    '/api/v1/workshop',
-    '/api/v1/workshop/history?page=1',
-  ];
-  for (const path of guestReads) {
-    it(`a guest's empty bearer on ${path} -> 200`, async () => {
-      const reply = await json(`${server.url}${path}`, { headers: { authorization: 'Bearer ' } });
-      assert.equal(reply.status, 200, JSON.stringify(reply.body).slice(0, 200));
+  const call = (route: TokenRoute, authorization: string, input: 'valid' | 'malformed') => {
+    // Malformed: a query key given twice and a body that is no JSON, each refused by itself.
+    const query = input === 'valid' ? (route.query ?? '') : 'probe=1&probe=2';
+    const withBody = route.method === 'POST' || route.method === 'PUT';
+    const body = input === 'valid' ? JSON.stringify(route.body ?? {}) : '{"email":';
+    return raw(server.url, query ? `${route.path}?${query}` : route.path, {
+      method: route.method,
+      headers: { authorization, ...(withBody ? { 'content-type': 'application/json' } : {}) },
+      body: withBody ? body : undefined,
+    });
+  };
+  const session = async () =>
+    (await json(`${server.url}/__control/session`, { body: { email: 'budi.santoso@example.com' } }))
+      .body.token as string;
+
+  for (const route of TOKEN_ROUTES) {
+    const name = `${route.method} ${route.path}`;
+    it(`${name}: a foreign, malformed or ended credential -> 401 before its input is read`, async () => {
+      const ended = await session();
+      await json(`${server.url}/api/v1/auth/logout?token=${ended}`, { method: 'DELETE' });
+      for (const authorization of ['Bearer foreign', 'Basic abc', 'Bearerfoo', `Bearer ${ended}`]) {
+        const reply = await call(route, authorization, 'malformed');
+        assert.equal(reply.status, 401, `${authorization}: ${reply.body.slice(0, 200)}`);
+        assert.deepEqual(JSON.parse(reply.body), { message: 'Unauthenticated.' });
+      }
+      await stillAnswers(server.url);
+    });
+
+    it(`${name}: the guest's bare bearer -> ${route.guest ? 200 : 401}, a session is let in`, async () => {
+      const guest = await call(route, 'Bearer ', 'valid');
+      assert.equal(guest.status, route.guest ? 200 : 401, guest.body.slice(0, 200));
+      const signedIn = await call(route, `Bearer ${await session()}`, 'valid');
+      assert.ok(![401, 404].includes(signedIn.status), `${signedIn.status} ${signedIn.body}`);
       await stillAnswers(server.url);
     });
   }
 
-  it('a foreign or ended session on the workshop reads -> 401', async () => {
-    const { body: session } = await json(`${server.url}/__control/session`, {
-      body: { email: 'budi.santoso@example.com' },
-    });
-    await json(`${server.url}/api/v1/auth/logout?token=${session.token}`, { method: 'DELETE' });
-    for (const authorization of ['Bearer not-a-session', `Bearer ${session.token}`, 'Basic eDp5']) {
-      for (const path of ['/api/v1/workshop', '/api/v1/workshop/history']) {
-        const reply = await json(`${server.url}${path}`, { headers: { authorization } });
-        assert.equal(reply.status, 401, `${authorization} ${path}`);
+  it('a public read ignores whatever the header holds', async () => {
+    for (const authorization of ['Bearer ', 'Bearer foreign', 'Basic abc']) {
+      const reply = await json(`${server.url}/api/v1/dictionary-term`, {
+        headers: { authorization },
+      });
+      assert.equal(reply.status, 200, authorization);
+    }
+    await stillAnswers(server.url);
+  });
+
+  it('the chart and fundamentals take a session or, without a credential, the device', async () => {
+    const device = { 'device-unique-id': 'device-1' };
+    const cases: [Record<string, string>, number][] = [
+      [device, 200],
+      [{ ...device, authorization: 'Bearer ' }, 200],
+      [{ ...device, authorization: 'Bearer foreign' }, 401],
+      [{ ...device, authorization: 'Basic abc' }, 401],
+      [{ authorization: `Bearer ${await session()}` }, 200],
+      [{}, 401],
+    ];
+    for (const path of [
+      '/api/v1/chart?company_code=BBCA&default=true',
+      '/api/v1/fundamentals?company_code=BBCA',
+    ]) {
+      for (const [headers, status] of cases) {
+        const reply = await json(`${server.url}${path}`, { headers });
+        assert.equal(reply.status, status, `${path} ${JSON.stringify(headers)}`);
       }
     }
     await stillAnswers(server.url);

@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
 import { type Context, type Settings, clientLimits, defaultSettings } from './context';
+import { checkCredential } from './credentials';
 import {
   Control,
   applyFault,
@@ -194,17 +195,28 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (controlled(request.method, request.url)) context.control.startEntry(request);
   });
 
+  // The credential a route declares is checked before its body is read or any parameter is looked
+  // at (after the CORS headers are set, so a web page can read the 401). A fault set for the route
+  // answers first, as a server that is down would; a fault that only delays leaves the check to
+  // the handler's turn.
+  app.addHook('preParsing', async (request) => {
+    if (!context.control.hasFault(request.method, pathOf(request.url)))
+      checkCredential(context.store, request);
+  });
+
   app.addHook('preHandler', async (request, reply) => {
     const path = pathOf(request.url);
     if (request.method === 'OPTIONS' || path.startsWith('/__control') || path.startsWith('/__push'))
       return;
     context.control.finishEntry(request);
     const fault = context.control.takeFault(request.method, path);
-    if (fault) await applyFault(fault, request, reply);
+    if (fault && (await applyFault(fault, request, reply))) return;
+    checkCredential(context.store, request);
   });
 
-  // A key given twice arrives as a list, which no route reads: refused by name.
-  app.addHook('preValidation', async (request) => {
+  // A key given twice arrives as a list, which no route reads: refused by name (after the
+  // credential and any fault).
+  app.addHook('preHandler', async (request) => {
     const query = (request.query ?? {}) as Record<string, unknown>;
     const repeated = Object.keys(query).filter((key) => Array.isArray(query[key]));
     if (repeated.length > 0) {

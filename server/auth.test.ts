@@ -165,10 +165,10 @@ describe('sign-in, session and profile', () => {
       'expired_code',
     ]);
     assert.equal((await verify(code)).body.message, 'expired_code');
-    // A new code starts over.
+    // Five wrong tries hold the next code back for a minute, whatever the resend wait.
     await settings({ resendWaitSeconds: 0 });
-    await json(`${server.url}/api/v1/auth/login`, { body: { email } });
-    assert.equal((await verify(await lastCode(email))).status, 200);
+    const next = await json(`${server.url}/api/v1/auth/login`, { body: { email } });
+    assert.deepEqual(next.body.data, { resend_code: false, time_wait: 60 });
   });
 
   it('refuses a new code while the wait runs and says how long is left', async () => {

@@ -67,17 +67,23 @@ describe('calculator routes', () => {
       ],
       ['average', { purchasing_fee: '0', transactions: [{ lot: '1', purchasing_price: '100' }] }],
     ];
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
     for (const [path, body] of paths) {
       const variants: Record<string, string>[] = [
         {},
         { authorization: 'Bearer ' },
-        { authorization: 'Bearer x' },
+        { authorization: `Bearer ${session.token}` },
       ];
       for (const headers of variants) {
         const label = `${path} ${JSON.stringify(headers)}`;
         assert.equal((await post(path, body, headers)).status, 200, label);
       }
     }
+    // A token that is no session is refused where the app sends the token, not where it sends none.
+    assert.equal((await post('ara-arb', paths[0][1], { authorization: 'Bearer x' })).status, 200);
+    assert.equal((await post('average', paths[2][1], { authorization: 'Bearer x' })).status, 401);
   });
 
   it('net profit: fees on both sides, loss negative', async () => {

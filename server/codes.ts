@@ -1,30 +1,42 @@
 import type { Context } from './context';
 import type { CodeRow } from './db';
 
-// Verification codes by e-mail: one live code per address, a wait before the next one is sent,
-// five wrong tries per code, and ten wrong tries per address in any hour, after which the address
-// is sent no code and takes none until that hour is over.
+// Verification codes by e-mail: one live code per address and at most five tries per code, so
+// guessing is bounded by how often a code goes out. A new code waits for the resend wait after the
+// last one, and for a wait that grows with the wrong tries for the address: every fifth wrong try,
+// whatever the codes, starts a wait of one minute, then two, four, ... up to thirty. Nothing
+// renews a wait while it runs (no code goes out, and a code takes at most five tries), and the
+// code already sent stays valid through it, so the owner of the mailbox is never kept out for
+// long. Wrong tries are remembered for a day; a right code forgets them.
 
 const MAX_WRONG_TRIES = 5;
-const MAX_WRONG_PER_HOUR = 10;
-const HOUR_MS = 3_600_000;
+const WRONG_TRIES_PER_WAIT = 5;
+const FIRST_WAIT_MS = 60_000;
+const LONGEST_WAIT_MS = 30 * 60_000;
+const WRONG_TRY_MEMORY_MS = 24 * 3_600_000;
 
 const secondsUntil = (at: number, now: number) => Math.max(0, Math.ceil((at - now) / 1000));
 
-// Seconds the address stays locked after too many wrong codes (0: it is not).
-function lockedFor(context: Context, email: string): number {
+// Milliseconds of the wait that the n-th run of wrong tries starts.
+const waitAfterWrongTries = (runs: number) =>
+  Math.min(FIRST_WAIT_MS * 2 ** (runs - 1), LONGEST_WAIT_MS);
+
+// Seconds left of the wait that the address's wrong tries started (0: none runs).
+function wrongTryWait(context: Context, email: string): number {
   const now = context.now();
-  const recent = context.store.wrongCodeTimes(email, now - HOUR_MS, MAX_WRONG_PER_HOUR);
-  if (recent.length < MAX_WRONG_PER_HOUR) return 0;
-  return secondsUntil(recent[MAX_WRONG_PER_HOUR - 1] + HOUR_MS, now);
+  const times = context.store.wrongCodeTimes(email, now - WRONG_TRY_MEMORY_MS);
+  const runs = Math.floor(times.length / WRONG_TRIES_PER_WAIT);
+  if (runs === 0) return 0;
+  const startedAt = times[runs * WRONG_TRIES_PER_WAIT - 1];
+  return secondsUntil(startedAt + waitAfterWrongTries(runs), now);
 }
 
-/** Seconds before a new code may be sent to the address: the resend wait or a lock; 0: now. */
+/** Seconds before a new code may be sent to the address (the longer of the two waits); 0: now. */
 export function codeWait(context: Context, email: string): number {
   const last = context.store.lastCodeFor(email);
   const wait = context.settings.resendWaitSeconds * 1000;
   const resend = last && wait > 0 ? secondsUntil(last.created_at + wait, context.now()) : 0;
-  return Math.max(resend, lockedFor(context, email));
+  return Math.max(resend, wrongTryWait(context, email));
 }
 
 // The members of a reply that tell the wait, a sent code's and a refusal's alike.
@@ -51,12 +63,13 @@ export function sendCode(context: Context, email: string): void {
 
 export type CodeCheck =
   | { ok: true; row: CodeRow }
-  | { ok: false; reason: 'locked' | 'not_found' | 'expired' | 'wrong'; seconds: number };
+  | { ok: false; reason: 'not_found' | 'expired' | 'wrong'; seconds: number };
 
 /**
  * Checks a typed code against the last one sent to the address. A wrong one counts against the
  * code and the address. With `accept` false the code counts as wrong whatever it is, so a caller
- * can refuse a case exactly as it refuses a wrong code.
+ * can refuse a case exactly as it refuses a wrong code. A refusal tells the wait before a new code
+ * (`seconds`).
  */
 export function checkCode(
   context: Context,
@@ -65,17 +78,26 @@ export function checkCode(
   { accept = true }: { accept?: boolean } = {},
 ): CodeCheck {
   const { store } = context;
-  const locked = lockedFor(context, email);
-  if (locked > 0) return { ok: false, reason: 'locked', seconds: locked };
+  const refused = (reason: 'not_found' | 'expired' | 'wrong'): CodeCheck => ({
+    ok: false,
+    reason,
+    seconds: codeWait(context, email),
+  });
   const row = store.lastCodeFor(email);
-  if (!row || row.used_at !== null) return { ok: false, reason: 'not_found', seconds: 0 };
+  if (!row || row.used_at !== null) return refused('not_found');
   if (row.expires_at <= context.now() || row.failed_tries >= MAX_WRONG_TRIES)
-    return { ok: false, reason: 'expired', seconds: 0 };
+    return refused('expired');
   if (!accept || row.code !== code) {
     // The fifth wrong try burns the code.
     const tries = store.countWrongTry(row.id);
-    store.addWrongCode(email);
-    return { ok: false, reason: tries >= MAX_WRONG_TRIES ? 'expired' : 'wrong', seconds: 0 };
+    store.addWrongCode(email, WRONG_TRY_MEMORY_MS);
+    return refused(tries >= MAX_WRONG_TRIES ? 'expired' : 'wrong');
   }
   return { ok: true, row };
+}
+
+/** A code that proved the address: used up, and the address's wrong tries forgotten. */
+export function useCode(context: Context, row: CodeRow): void {
+  context.store.markCodeUsed(row.id);
+  context.store.forgetWrongCodes(row.email);
 }

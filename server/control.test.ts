@@ -71,6 +71,9 @@ describe('control interface', () => {
   });
 
   it('logs what the app sent, in order, without its own and preflight requests', async () => {
+    const { body: session } = await json(`${server.url}/__control/session`, {
+      body: { email: 'budi.santoso@example.com' },
+    });
     await json(`${server.url}/api/v1/config?configs=a,b`);
     await fetch(`${server.url}/api/v1/profile`, {
       method: 'OPTIONS',
@@ -82,7 +85,7 @@ describe('control interface', () => {
     });
     await json(`${server.url}/api/v1/profile`, {
       method: 'PUT',
-      headers: { authorization: 'Bearer nope' },
+      headers: { authorization: `Bearer ${session.token}` },
       body: { phone_number: '081234567890', name: 'Budi Santoso' },
     });
     await fetch(`${server.url}/storage/images/bot-avatar.png`);
@@ -98,7 +101,10 @@ describe('control interface', () => {
     assert.deepEqual(config.query, { configs: 'a,b' });
     // The token itself stays out; its fingerprint tells which one was sent.
     assert.equal(profile.headers.authorization, '***');
-    assert.equal(profile.bearer, createHash('sha256').update('nope').digest('hex').slice(0, 16));
+    assert.equal(
+      profile.bearer,
+      createHash('sha256').update(session.token).digest('hex').slice(0, 16),
+    );
     assert.equal(config.bearer, null);
     assert.deepEqual(profile.body, { phone_number: '081234567890', name: 'Budi Santoso' });
 

@@ -153,13 +153,21 @@ export class Control {
     this.faults = [];
   }
 
-  // The first fault that matches, used up by one.
-  takeFault(method: string, path: string): Fault | undefined {
-    const fault = this.faults.find(
+  private matchingFault(method: string, path: string): Fault | undefined {
+    return this.faults.find(
       (candidate) =>
         candidate.path === path &&
         (candidate.method === undefined || candidate.method === method.toUpperCase()),
     );
+  }
+
+  hasFault(method: string, path: string): boolean {
+    return this.matchingFault(method, path) !== undefined;
+  }
+
+  // The first fault that matches, used up by one.
+  takeFault(method: string, path: string): Fault | undefined {
+    const fault = this.matchingFault(method, path);
     if (!fault) return undefined;
     if (fault.times > 0) {
       fault.times -= 1;

@@ -348,24 +348,26 @@ export class Store {
     return row?.failed_tries ?? 0;
   }
 
-  // A wrong code typed for the address, whichever code it was checked against. Only the last hour
-  // is ever asked for, so older rows go.
-  addWrongCode(email: string): void {
+  // A wrong code typed for the address, whichever code it was checked against. Rows older than
+  // `keepMs` are never asked for again, so they go.
+  addWrongCode(email: string, keepMs: number): void {
     const now = this.now();
     this.db.transaction(() => {
-      this.db.prepare('DELETE FROM wrong_codes WHERE at <= ?').run(now - 3_600_000);
+      this.db.prepare('DELETE FROM wrong_codes WHERE at <= ?').run(now - keepMs);
       this.db.prepare('INSERT INTO wrong_codes (email, at) VALUES (?, ?)').run(email.trim(), now);
     })();
   }
 
-  // When the address's wrong codes since `since` were typed, newest first, at most `limit`.
-  wrongCodeTimes(email: string, since: number, limit: number): number[] {
+  // When the address's wrong codes since `since` were typed, oldest first.
+  wrongCodeTimes(email: string, since: number): number[] {
     const rows = this.db
-      .prepare(
-        'SELECT at FROM wrong_codes WHERE email = ? AND at > ? ORDER BY at DESC, id DESC LIMIT ?',
-      )
-      .all(email.trim(), since, limit) as { at: number }[];
+      .prepare('SELECT at FROM wrong_codes WHERE email = ? AND at > ? ORDER BY at, id')
+      .all(email.trim(), since) as { at: number }[];
     return rows.map((row) => row.at);
+  }
+
+  forgetWrongCodes(email: string): void {
+    this.db.prepare('DELETE FROM wrong_codes WHERE email = ?').run(email.trim());
   }
 
   markCodeUsed(id: number): void {

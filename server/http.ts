@@ -1,7 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 
-import type { Store, UserRow } from './db';
-
 // A reply decided inside a handler; the error handler sends `body` with `status`.
 export class HttpError extends Error {
   constructor(
@@ -47,42 +45,6 @@ export function bearerToken(request: FastifyRequest): string | undefined {
   if (typeof header !== 'string') return undefined;
   const match = /^Bearer\s+(.+)$/i.exec(header.trim());
   return match ? match[1].trim() : undefined;
-}
-
-export function requireUser(store: Store, request: FastifyRequest): UserRow {
-  const token = bearerToken(request);
-  const user = token ? store.userByToken(token) : undefined;
-  if (!user) throw new HttpError(401, UNAUTHENTICATED);
-  return user;
-}
-
-// No header, or the bare "Bearer" that the app sends when it holds no token.
-export function holdsNoCredential(authorization: unknown): boolean {
-  return (
-    authorization === undefined ||
-    (typeof authorization === 'string' && /^\s*(Bearer\s*)?$/i.test(authorization))
-  );
-}
-
-// The token reads that guests reach too: a request without a credential is a guest's (null);
-// any credential must be a valid session.
-export function userOrGuest(store: Store, request: FastifyRequest): UserRow | null {
-  return holdsNoCredential(request.headers.authorization) ? null : requireUser(store, request);
-}
-
-// A signed-in user is known by the bearer token (null: a guest known by the device's identifier).
-export function userOrDevice(store: Store, request: FastifyRequest): UserRow | null {
-  const token = bearerToken(request);
-  if (token) {
-    const user = store.userByToken(token);
-    if (!user) throw new HttpError(401, UNAUTHENTICATED);
-    return user;
-  }
-  const device = request.headers['device-unique-id'];
-  if (typeof device !== 'string' || device.trim() === '' || device.length > 200) {
-    throw new HttpError(401, { message: 'Perangkat tidak dikenal, silakan login kembali.' });
-  }
-  return null;
 }
 
 // Body members as text: missing, null and blank all count as absent.

@@ -1,7 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 import { createHash } from 'node:crypto';
 
-import { holdsNoCredential } from './http';
+import { holdsNoCredential } from './credentials';
 
 export const REDACTED = '***';
 

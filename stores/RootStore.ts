@@ -1,3 +1,5 @@
+import { runInAction } from 'mobx';
+
 import { CalculateDebtMarginStore } from './analysis/CalculateDebtMarginStore';
 import { CalculatorAverageStore } from './analysis/CalculatorAverageStore';
 import { CalculatorSavingStockStore } from './analysis/CalculatorSavingStockStore';
@@ -22,6 +24,12 @@ import { IndicesStore } from './market/IndicesStore';
 import { MoversStore } from './market/MoversStore';
 import { WorkshopStore } from './market/WorkshopStore';
 import { NotificationStore } from './push/NotificationStore';
+
+/** A store that holds the signed-in user's data, which it forgets when the session ends. */
+export type SessionData = { endSession(): void };
+
+const holdsSessionData = (store: unknown): store is SessionData =>
+  typeof (store as Partial<SessionData>).endSession === 'function';
 
 // One instance of each store for the life of the process, created in this order.
 export class RootStore {
@@ -49,6 +57,19 @@ export class RootStore {
   brokerSummary = new BrokerSummaryStore();
   movers = new MoversStore();
   workshop = new WorkshopStore();
+
+  /**
+   * Ends the session on screen (sign-out, accepted by the server or not): the sign-in flag goes
+   * down and every store of the user's data is emptied, so no screen, whatever the history
+   * brings back, draws the previous user.
+   */
+  endSession(): void {
+    runInAction(() => {
+      for (const store of Object.values(this)) {
+        if (holdsSessionData(store)) store.endSession();
+      }
+    });
+  }
 }
 
 export const rootStore = new RootStore();

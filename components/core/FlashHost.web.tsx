@@ -4,7 +4,7 @@ import type { FlashMessageHostProps } from './FlashMessageHost';
 import { lazyComponent } from './lazyComponent';
 import {
   attachFlashHost,
-  isFlashHostWanted,
+  flashesWaited,
   subscribeFlashHostWanted,
 } from '../../utilities/core/Flash.web';
 import { whenIdle } from '../../utilities/core/whenIdle';
@@ -17,8 +17,9 @@ const FlashMessageHost = lazyComponent<FlashMessageHostProps, typeof import('./F
 );
 
 export function FlashHost() {
-  const wanted = React.useSyncExternalStore(subscribeFlashHostWanted, isFlashHostWanted);
+  const waited = React.useSyncExternalStore(subscribeFlashHostWanted, flashesWaited);
   const [idle, setIdle] = React.useState(false);
   React.useEffect(() => whenIdle(() => setIdle(true)), []);
-  return idle || wanted ? <FlashMessageHost onShown={attachFlashHost} /> : null;
+  // A host that did not load draws nothing: the app stays usable, and the next flash tries again.
+  return idle || waited > 0 ? <FlashMessageHost onShown={attachFlashHost} /> : null;
 }

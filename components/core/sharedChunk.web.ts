@@ -11,7 +11,10 @@ function addScript(url: string): Promise<void> {
     script.onload = () => resolve();
     script.onerror = () => {
       script.remove();
-      reject(new Error(`Loading the shared code ${url} failed`));
+      // `request` names the script, as the chunk loader's own failures do.
+      reject(
+        Object.assign(new Error(`Loading the shared code ${url} failed`), { request: script.src }),
+      );
     };
     document.head.appendChild(script);
   });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -8,74 +9,100 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Feather, Ionicons } from '../../components/icons/Icons';
 import { ZoomableImageCard } from '../../components/push/ZoomableImageCard';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import type { NotificationStore } from '../../stores/push/NotificationStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { alert } from '../../utilities/core/Alert';
 import type { InboxRecord } from '../../utilities/push/NotificationMessageStorage';
 import { splitDateTime } from './InboxCard';
 import { announcementRoute } from './announcementRoutes';
+import { deleteStoredMessage } from './deleteStoredMessage';
 
 export type DetailInboxParams = {
-  index: number;
-  type?: string;
-  title?: string;
-  content?: string;
-  createdAt?: string;
-  image?: string;
+  /** The id of the stored message: the one parameter the screen's address holds. */
   messageId?: string;
-  body?: string;
-  isRead?: boolean;
+  /** The inbox's own copy of the record, which finds a message stored without an id. */
   record?: InboxRecord;
 };
 
 type Props = {
-  route: { params: DetailInboxParams };
+  route: { params?: DetailInboxParams };
   navigation: NavigationTarget & {
     goBack(): void;
+    replace(name: string): void;
     setOptions(options: Record<string, unknown>): void;
   };
 };
 
-// The record the screen was opened with: the list passes it whole, a tapped notification passes
-// its fields.
-function openedRecord(params: DetailInboxParams): InboxRecord | undefined {
-  if (params.record) return params.record;
-  if (params.createdAt === undefined) return undefined;
-  const { index: _index, record: _record, ...fields } = params;
-  return { ...fields, isRead: params.isRead ?? true, createdAt: params.createdAt };
+const isRecord = (value: unknown): value is InboxRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The position in the stored inbox of the message the parameters name, or -1. */
+export function openedIndex(store: NotificationStore, params: DetailInboxParams = {}): number {
+  const { record, messageId } = params;
+  const held = isRecord(record) ? store.indexOfMessage(record) : -1;
+  if (held !== -1 || typeof messageId !== 'string' || messageId === '') return held;
+  return store.messages.findIndex((message) => message.messageId === messageId);
 }
 
-// The screen follows its current parameters: a tapped notification may open another message
-// while this screen is on top.
-export class DetailInboxScreen extends React.Component<Props> {
+// The screen shows the stored message its parameters name, never what they hold themselves (an
+// address could hold anything): a message the inbox does not hold opens the inbox. It follows its
+// current parameters, since a tapped notification may open another message while it is on top.
+class DetailInboxScreenView extends React.Component<Props> {
   static contextType = StoreContext;
+  private mounted = false;
+  private title: string | undefined;
 
-  private get params(): DetailInboxParams {
-    return this.props.route.params ?? { index: 0 };
+  private get store() {
+    return (this.context as RootStore).notification;
+  }
+
+  private get opened(): InboxRecord | undefined {
+    return this.store.messages[openedIndex(this.store, this.props.route.params)];
   }
 
   componentDidMount() {
-    this.props.navigation.setOptions({ title: this.params.title ?? '' });
+    this.mounted = true;
+    void this._findOpened();
   }
 
   componentDidUpdate(previous: Props) {
-    if (previous.route.params?.title !== this.params.title) {
-      this.props.navigation.setOptions({ title: this.params.title ?? '' });
+    const [before, now] = [previous.route.params, this.props.route.params];
+    if (before?.messageId !== now?.messageId || before?.record !== now?.record) {
+      void this._findOpened();
     }
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  // A page opened at the screen's address may come before the inbox was read from the device.
+  _findOpened = async () => {
+    this._showTitle();
+    if (this.opened) return;
+    try {
+      await this.store.requestGetMessage();
+    } catch (error) {
+      console.error('[error] DetailInboxScreen ', error);
+    }
+    if (!this.mounted) return;
+    if (this.opened) this._showTitle();
+    else this.props.navigation.replace('InboxScreen');
+  };
+
+  _showTitle() {
+    const title = this.opened?.title ?? '';
+    if (title === this.title) return;
+    this.title = title;
+    this.props.navigation.setOptions({ title });
   }
 
   // Deletes the shown message even when newer ones moved it down the list meanwhile.
   _deleteOpened = async () => {
-    const store = (this.context as RootStore).notification;
-    const params = this.params;
-    const record = openedRecord(params);
-    const index = record ? store.indexOfMessage(record) : params.index;
-    try {
-      if (index !== -1) await store.requestDeleteMessage(index);
-      this.props.navigation.goBack();
-    } catch (error) {
-      console.error('[error] onClickDeleteNotificationMessage ', error);
-    }
+    const index = openedIndex(this.store, this.props.route.params);
+    if (await deleteStoredMessage(this.store, index)) this.props.navigation.goBack();
+    else if (index === -1) this.props.navigation.replace('InboxScreen');
   };
 
   _onPressDelete = () => {
@@ -86,12 +113,15 @@ export class DetailInboxScreen extends React.Component<Props> {
   };
 
   _onPressAnnouncement = () => {
-    const route = announcementRoute(this.params.type);
+    const route = announcementRoute(this.opened?.type);
     if (route) navigateTo(this.props.navigation, route);
   };
 
   render() {
-    const { title, image, content, type, createdAt } = this.params;
+    const opened = this.opened;
+    // Not read yet, or deleted meanwhile.
+    if (!opened) return <ScreenContainer />;
+    const { title, image, content, type, createdAt } = opened;
     const { date, time } = splitDateTime(createdAt);
     const width = Dimensions.get('window').width - 50;
     return (
@@ -135,6 +165,8 @@ export class DetailInboxScreen extends React.Component<Props> {
     );
   }
 }
+
+export const DetailInboxScreen = observer(DetailInboxScreenView);
 
 const styles = StyleSheet.create({
   card: { padding: 0, overflow: 'hidden' },

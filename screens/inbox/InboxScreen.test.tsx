@@ -102,9 +102,10 @@ describe('InboxScreen after a new message moved the cards', () => {
       fireEvent.press(within(cardOf('Pesan C')).getByTestId('inbox-card-open'));
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'DetailInboxScreen',
-      expect.objectContaining({ index: 1, title: 'Pesan C', content: 'Isi C' }),
-    );
+    // The message by its id, with the store's record for one stored without an id.
+    expect(navigation.navigate).toHaveBeenCalledWith('DetailInboxScreen', {
+      messageId: 'C',
+      record: expect.objectContaining({ messageId: 'C', title: 'Pesan C', isRead: true }),
+    });
   });
 });

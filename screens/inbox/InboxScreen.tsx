@@ -10,6 +10,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { alert } from '../../utilities/core/Alert';
 import type { MessageItem, NotificationStore } from '../../stores/push/NotificationStore';
 import type { InboxRecord } from '../../utilities/push/NotificationMessageStorage';
+import { deleteStoredMessage } from './deleteStoredMessage';
 import { InboxCard } from './InboxCard';
 
 type Props = {
@@ -57,17 +58,12 @@ class InboxScreenBase extends React.Component<Props> {
   _onPressCard = async (index: number) => {
     const record = this.store.messages[index];
     if (!record) return;
-    const { type, title, content, createdAt, image } = record;
     try {
       await this.store.requestReadMessage(index);
+      // The screen reads the message from the store: its address holds the id alone, and the
+      // record finds a message stored without one, wherever newer messages move it.
       this.props.navigation.navigate('DetailInboxScreen', {
-        index,
-        type,
-        image,
-        title,
-        content,
-        createdAt,
-        // The detail screen deletes this record, wherever newer messages move it.
+        messageId: record.messageId,
         record: { ...record, isRead: true },
       });
     } catch {
@@ -81,13 +77,7 @@ class InboxScreenBase extends React.Component<Props> {
       { text: 'Batal', style: 'cancel' },
       {
         text: 'Hapus',
-        onPress: () => {
-          const index = this.store.indexOfMessage(record);
-          if (index === -1) return;
-          this.store.requestDeleteMessage(index).catch((error) => {
-            console.error('[error] onClickDeleteNotificationMessage ', error);
-          });
-        },
+        onPress: () => void deleteStoredMessage(this.store, this.store.indexOfMessage(record)),
       },
     ]);
   };

@@ -10,6 +10,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { dangerResponse, handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { VerificationCode, waitOf } from '../../services/core/VerificationCode';
+import { getUserData } from '../../utilities/core/UserStorage';
 import { ProfileValidation } from '../../validations/ProfileValidation';
 
 type Props = NativeStackScreenProps<
@@ -38,6 +39,16 @@ export class ProfileEditEmailScreen extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
+    // Opened at its address (a reload), the screen starts from the account's stored address:
+    // an address never chooses the one a code is asked for.
+    if (!this.props.route.params?.email) void this._startFromStoredAddress();
+  }
+
+  async _startFromStoredAddress() {
+    const { email } = await getUserData();
+    if (this.mounted && this.state.email === '' && typeof email === 'string') {
+      this.setState({ email });
+    }
   }
 
   componentWillUnmount() {

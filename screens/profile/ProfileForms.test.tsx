@@ -149,6 +149,18 @@ describe('the e-mail change', () => {
     expect(nav.dispatch).not.toHaveBeenCalled();
   });
 
+  it('opened at its address, starts from the account’s stored address', async () => {
+    withStores(
+      <ProfileEditEmailScreen
+        navigation={navigation() as never}
+        route={{ key: 'edit', name: 'ProfileEditEmailScreen', params: {} }}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('edit-email-input').props.value).toBe(STORED.email),
+    );
+  });
+
   it.each([
     ['lacks', { id: 7 }],
     ['sends null for', { id: 7, email: null }],

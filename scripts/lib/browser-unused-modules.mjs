@@ -26,7 +26,19 @@ export const BROWSER_UNUSED_MODULES = [
   },
 ];
 
-/** Whether a request resolves to an empty module: a web bundle, and a listed module and importer. */
+/**
+ * The part of Metro's resolution context read here, and its resolver.
+ * @typedef {{ originModulePath: string, dev: boolean, resolveRequest: Resolver }} ResolutionContext
+ * @typedef {(context: ResolutionContext, moduleName: string, platform: string | null) =>
+ *   { type: string, [key: string]: unknown }} Resolver
+ */
+
+/**
+ * Whether a request resolves to an empty module: a web bundle, and a listed module and importer.
+ * @param {{ originModulePath: unknown, dev: boolean }} context
+ * @param {string} moduleName
+ * @param {string | null} platform
+ */
 export function isBrowserUnused({ originModulePath, dev }, moduleName, platform) {
   if (platform !== 'web' || typeof originModulePath !== 'string') return false;
   const origin = originModulePath.replace(/\\/g, '/');
@@ -36,7 +48,11 @@ export function isBrowserUnused({ originModulePath, dev }, moduleName, platform)
   );
 }
 
-/** Wraps Metro's resolveRequest (or its default) so web bundles leave the listed modules out. */
+/**
+ * Wraps Metro's resolveRequest (or its default) so web bundles leave the listed modules out.
+ * @param {Resolver | null | undefined} resolveRequest
+ * @returns {Resolver}
+ */
 export function withoutBrowserUnusedModules(resolveRequest) {
   return (context, moduleName, platform) => {
     if (isBrowserUnused(context, moduleName, platform)) return { type: 'empty' };

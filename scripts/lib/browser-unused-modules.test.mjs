@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
 import { describe, it } from 'node:test';
-import { withoutBrowserUnusedModules } from './browser-unused-modules.mjs';
+import { BROWSER_UNUSED_MODULES, withoutBrowserUnusedModules } from './browser-unused-modules.mjs';
 import { ROOT } from './paths.mjs';
 
 const NM = '/app/node_modules';
@@ -12,9 +12,13 @@ const DRAWER_FALLBACK = `${NM}/@react-navigation/drawer/lib/module/views/ScreenF
 const STYLESHEET = `${NM}/react-native-web/dist/exports/StyleSheet/index.js`;
 const AXIOS_ADAPTERS = `${NM}/axios/lib/adapters/adapters.js`;
 
+/** @typedef {import('./browser-unused-modules.mjs').Resolver} Resolver */
+
 // A resolver that records what reaches it.
 function resolver() {
+  /** @type {[unknown, string, string | null][]} */
   const calls = [];
+  /** @type {Resolver} */
   const resolve = (context, moduleName, platform) => {
     calls.push([context.originModulePath, moduleName, platform]);
     return { type: 'sourceFile', filePath: `${moduleName}.js` };
@@ -22,8 +26,14 @@ function resolver() {
   return { resolve, calls };
 }
 
+/**
+ * @param {Resolver} resolve
+ * @param {string} origin
+ * @param {string} moduleName
+ * @param {string} platform
+ */
 const request = (resolve, origin, moduleName, platform, { dev = false } = {}) =>
-  resolve({ originModulePath: origin, dev }, moduleName, platform);
+  resolve({ originModulePath: origin, dev, resolveRequest: resolve }, moduleName, platform);
 
 describe('library modules a browser never runs', () => {
   it('resolve to an empty module in a web bundle, from the importers listed', () => {
@@ -43,6 +53,7 @@ describe('library modules a browser never runs', () => {
   it('resolve as before on Android, from other importers, and in a development bundle', () => {
     const { resolve, calls } = resolver();
     const resolveRequest = withoutBrowserUnusedModules(resolve);
+    /** @type {[origin: string, moduleName: string, platform: string, options: object][]} */
     const cases = [
       [TABS_FALLBACK, 'react-native-screens', 'android', {}],
       [STYLESHEET, './validate', 'android', {}],
@@ -82,7 +93,33 @@ describe('library modules a browser never runs', () => {
   });
 
   // What leaving them out rests on, in the installed libraries: an update that changes it fails here.
-  const read = (file) => fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+  const read = (/** @type {string} */ file) =>
+    fs.readFileSync(path.join(ROOT, 'node_modules', file), 'utf8');
+
+  it('each listed importer still imports the module by the name left out', () => {
+    // The installed importers of each entry; a renamed import would keep its module in the bundle.
+    const importers = [
+      ['react-native-screens', TABS_FALLBACK, DRAWER_FALLBACK],
+      ['./fetch.js', AXIOS_ADAPTERS],
+      ['./validate', STYLESHEET],
+    ];
+    assert.deepEqual(
+      importers.map(([moduleName]) => moduleName).sort(),
+      BROWSER_UNUSED_MODULES.map((entry) => entry.module).sort(),
+    );
+    for (const [moduleName, ...files] of importers)
+      for (const file of files) {
+        const entry = BROWSER_UNUSED_MODULES.find((each) => each.module === moduleName);
+        assert.match(file, /** @type {RegExp} */ (entry?.from), file);
+        const source = read(file.slice(`${NM}/`.length));
+        const quoted = `['"]${moduleName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}['"]`;
+        assert.match(
+          source,
+          new RegExp(`(from |require\\()${quoted}`),
+          `${file} imports ${moduleName}`,
+        );
+      }
+  });
 
   it('the navigators probe for react-native-screens and use it only while screens are enabled', () => {
     for (const navigator of ['bottom-tabs', 'drawer']) {
@@ -134,7 +171,8 @@ describe('library modules a browser never runs', () => {
     // Only the adapter table imports it.
     const importers = fs
       .readdirSync(path.join(ROOT, 'node_modules/axios/lib'), { recursive: true })
-      .filter((file) => String(file).endsWith('.js'))
+      .map(String)
+      .filter((file) => file.endsWith('.js'))
       .filter((file) =>
         /from '\.\/fetch\.js'|adapters\/fetch\.js'/.test(read(`axios/lib/${file}`)),
       );

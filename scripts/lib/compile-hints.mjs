@@ -5,14 +5,20 @@
 // deferred shared chunk) are left to be compiled as their functions run. Exports other than the
 // web (Android, the dev server's string bundles) pass through unchanged.
 
-import { withWebStep } from './web-serializer.mjs';
+import { isArtifactList, withWebStep } from './web-serializer.mjs';
+
+/** @typedef {import('./web-serializer.mjs').Artifact} Artifact */
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
+/** @param {Artifact} artifact */
 const isFirstScript = (artifact) =>
   artifact.type === 'js' && artifact.metadata?.isAsync !== true && !!artifact.source;
 
-// A source map of a script with one line more at its top.
+/**
+ * A source map of a script with one line more at its top.
+ * @param {string} source
+ */
 function shiftedMap(source) {
   try {
     const map = JSON.parse(source);
@@ -23,9 +29,12 @@ function shiftedMap(source) {
   }
 }
 
-/** The serializer's output (its artifact list) with the page's first scripts hinted. */
+/**
+ * The serializer's output (its artifact list) with the page's first scripts hinted.
+ * @param {unknown} output
+ */
 export function hintFirstScripts(output) {
-  if (!output || typeof output !== 'object' || !Array.isArray(output.artifacts)) return output;
+  if (!isArtifactList(output)) return output;
   const hinted = new Set(
     output.artifacts.filter(isFirstScript).map((artifact) => artifact.filename),
   );
@@ -40,7 +49,30 @@ export function hintFirstScripts(output) {
   return { ...output, artifacts };
 }
 
-/** Wraps Metro's custom serializer so every web export hints its page's first scripts. */
+/**
+ * What is wrong with the hints of a web export: a page script without one, or a later chunk with
+ * one (both mean the serializer's artifacts no longer tell the page's scripts apart).
+ * @param {(file: string) => string} read a script's text by its address
+ * @param {string[]} scripts the export's script files
+ * @param {string[]} loaded the scripts its page loads
+ * @returns {string[]}
+ */
+export function compileHintProblems(read, scripts, loaded) {
+  const problems = [];
+  for (const file of scripts) {
+    const hinted = read(file).startsWith(`${COMPILE_HINT}\n`);
+    if (loaded.includes(file) && !hinted)
+      problems.push(`the page script ${file} does not open with the compile hint`);
+    else if (!loaded.includes(file) && hinted)
+      problems.push(`the later chunk ${file} opens with the compile hint`);
+  }
+  return problems;
+}
+
+/**
+ * Wraps Metro's custom serializer so every web export hints its page's first scripts.
+ * @param {import('./web-serializer.mjs').Serializer | null | undefined} serializer
+ */
 export function withCompileHints(serializer) {
   return withWebStep(serializer, hintFirstScripts);
 }

@@ -4,13 +4,16 @@ import os from 'node:os';
 import path from 'node:path';
 import { BIN, EXPO_ENV, ROOT } from './paths.mjs';
 import { start } from './proc.mjs';
-import { SHARED_CHUNK_FILE } from './shared-chunk.mjs';
+import { checkBudgets, firstScreenScripts } from './budgets.mjs';
+import { compileHintProblems } from './compile-hints.mjs';
+import { sharedChunkProblems } from './shared-chunk.mjs';
 import { precompress } from './static-server.mjs';
 
 /**
  * A Metro cache folder per set of EXPO_PUBLIC_* values. A production build inlines those values when
  * a file is transformed, and Metro's cache key does not include them: with one shared cache, a build
  * for another server address would silently reuse the previous address.
+ * @param {NodeJS.ProcessEnv} env
  */
 function cacheTmpDir(env) {
   const settings = Object.keys(env)
@@ -26,8 +29,12 @@ function cacheTmpDir(env) {
 /**
  * `expo export --platform web` (production) into `outDir` with the app built against `host`, its
  * text and fonts also written brotli- and gzip-compressed beside them, as a deployment serves them.
+ * The export is checked first (`checkWebExport`); `budgets: false` leaves its sizes to the caller.
+ * @param {{ outDir: string, host: string, env?: Record<string, string>, quiet?: boolean,
+ *   budgets?: boolean }} options
  */
-export async function exportWeb({ outDir, host, env = {}, quiet = false }) {
+export async function exportWeb({ outDir, host, env = {}, quiet = false, budgets = true }) {
+  /** @type {NodeJS.ProcessEnv} */
   const buildEnv = {
     ...process.env,
     ...EXPO_ENV,
@@ -48,41 +55,50 @@ export async function exportWeb({ outDir, host, env = {}, quiet = false }) {
     if (quiet) process.stderr.write(entry.output);
     throw new Error(`expo export failed with code ${code}`);
   }
-  assertHost(outDir, host);
-  assertSharedChunkDeferred(outDir);
+  const { summary } = checkWebExport(outDir, host, { budgets });
+  if (!quiet) process.stdout.write(`[export] ${summary}\n`);
   await precompress(outDir);
+  return summary;
 }
 
-/** The addresses of the scripts a page loads, as its <script src> tags give them. */
-export function pageScripts(html) {
-  return [...html.matchAll(/<script\b[^>]*\bsrc=["']([^"']+)["']/gi)].map((match) => match[1]);
-}
-
-/** The screens' shared chunk is named for later loading, not among the page's first scripts. */
-function assertSharedChunkDeferred(outDir) {
-  const dir = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const shared = fs.existsSync(dir)
-    ? fs.readdirSync(dir).filter((file) => SHARED_CHUNK_FILE.test(file))
-    : [];
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
-  const scripts = pageScripts(html);
-  for (const file of shared) {
-    if (
-      scripts.some((script) => script.split('?')[0].endsWith(`/${file}`)) ||
-      !html.includes(`content="/_expo/static/js/web/${file}"`)
-    )
-      throw new Error(
-        `The web export's page loads ${file} up front instead of naming it for later`,
-      );
-  }
-}
-
-/** The build must talk to `host`; a stale cache or a stray setting would point it elsewhere. */
-function assertHost(outDir, host) {
+/**
+ * The export's scripts, as addresses below its root.
+ * @param {string} outDir
+ */
+function exportScripts(outDir) {
   const dir = path.join(outDir, '_expo', 'static', 'js');
   const files = fs.existsSync(dir) ? fs.readdirSync(dir, { recursive: true }) : [];
-  const found = files
-    .filter((file) => String(file).endsWith('.js'))
-    .some((file) => fs.readFileSync(path.join(dir, String(file)), 'utf8').includes(host));
-  if (!found) throw new Error(`The web export does not contain the server address ${host}`);
+  return files
+    .map(String)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => `/_expo/static/js/${file.split(path.sep).join('/')}`)
+    .sort();
+}
+
+/**
+ * What a web export must hold before it is served: the server address it was built for, the
+ * screens' shared chunk named for later, the compile hint on the page's scripts alone and (unless
+ * `budgets` is false) the first screen's JavaScript and the icon fonts within their budgets.
+ * Throws with every problem found; returns the budgets' summary line.
+ * @param {string} outDir
+ * @param {string} host
+ * @param {{ budgets?: boolean }} [options]
+ */
+export function checkWebExport(outDir, host, { budgets = true } = {}) {
+  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const scripts = exportScripts(outDir);
+  const loaded = firstScreenScripts(outDir);
+  const read = (/** @type {string} */ file) => fs.readFileSync(path.join(outDir, file), 'utf8');
+  const sized = checkBudgets(outDir);
+  const problems = [
+    ...(scripts.some((file) => read(file).includes(host))
+      ? []
+      : [`no script of the export contains the server address ${host}`]),
+    ...sharedChunkProblems(scripts, loaded, html),
+    ...compileHintProblems(read, scripts, loaded),
+    ...(budgets ? sized.problems : []),
+  ];
+  if (problems.length > 0)
+    throw new Error(`The web export in ${outDir} is not fit to serve:\n  ${problems.join('\n  ')}`);
+  return { summary: sized.summary };
 }

@@ -27,16 +27,28 @@ const VENDOR = path.join(
 export const VENDOR_FONTS = path.join(VENDOR, 'Fonts');
 const STAMP = 'stamp.json';
 
+/** @typedef {Record<string, number>} GlyphMap a set's glyph names and their code points */
+
+/**
+ * @param {string} set
+ * @returns {GlyphMap}
+ */
 export function vendorGlyphMap(set) {
   return JSON.parse(fs.readFileSync(path.join(VENDOR, 'glyphmaps', `${set}.json`), 'utf8'));
 }
 
+/** @param {string} set */
 export function vendorFont(set) {
   return fs.readFileSync(path.join(VENDOR_FONTS, `${set}.ttf`));
 }
 
-/** The font `source` cut to the code points of `glyphs` (name to code point), as TrueType. */
+/**
+ * The font `source` cut to the code points of `glyphs` (name to code point), as TrueType.
+ * @param {Buffer} source
+ * @param {GlyphMap} glyphs
+ */
 export async function subsetIconFont(source, glyphs) {
+  /** @type {import('subset-font')} */
   const subsetFont = require('subset-font');
   const text = Object.values(glyphs)
     .map((point) => String.fromCodePoint(point))
@@ -44,7 +56,11 @@ export async function subsetIconFont(source, glyphs) {
   return Buffer.from(await subsetFont(source, text, { targetFormat: 'truetype' }));
 }
 
-/** The names of `glyphs` that `font` does not draw: no glyph for the code point, or an empty one. */
+/**
+ * The names of `glyphs` that `font` does not draw: no glyph for the code point, or an empty one.
+ * @param {Uint8Array} font
+ * @param {GlyphMap} glyphs
+ */
 export async function missingGlyphs(font, glyphs) {
   const hb = await import('harfbuzzjs');
   const face = new hb.Face(new hb.Blob(new Uint8Array(font)));
@@ -58,11 +74,14 @@ export async function missingGlyphs(font, glyphs) {
     .sort();
 }
 
+/** @param {string[]} files */
 function hashInputs(files) {
   const hash = crypto.createHash('sha256');
-  // harfbuzzjs comes with subset-font, whose version pins it.
-  const tools = ['typescript', 'subset-font', '@expo/vector-icons'].map(
-    (name) => require(`${name}/package.json`).version,
+  // Read from the folders: harfbuzzjs does not export its package.json.
+  const tools = ['typescript', 'subset-font', 'harfbuzzjs', '@expo/vector-icons'].map(
+    (name) =>
+      JSON.parse(fs.readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8'))
+        .version,
   );
   hash.update(JSON.stringify({ sets: ICON_SETS, tools }));
   const here = path.dirname(fileURLToPath(import.meta.url));
@@ -77,6 +96,10 @@ function hashInputs(files) {
   return hash.digest('hex');
 }
 
+/**
+ * @param {string} outDir
+ * @param {string} stamp
+ */
 function upToDate(outDir, stamp) {
   try {
     const saved = JSON.parse(fs.readFileSync(path.join(outDir, STAMP), 'utf8'));
@@ -92,6 +115,7 @@ function upToDate(outDir, stamp) {
 }
 
 export class IconFontError extends Error {
+  /** @param {string[]} problems */
   constructor(problems) {
     super(`Icon fonts: ${problems.length} problem(s)\n  ${problems.join('\n  ')}`);
     this.name = 'IconFontError';
@@ -102,6 +126,8 @@ export class IconFontError extends Error {
 /**
  * Scans the code, subsets each set's font and checks every named glyph in it; writes nothing
  * when anything fails. Skips the work when neither the code nor the tools changed.
+ * @param {{ root?: string, outDir?: string, log?: (line: string) => void,
+ *   subset?: (source: Buffer, glyphs: GlyphMap) => Promise<Uint8Array> }} [options]
  */
 export async function buildIconFonts({
   root = ROOT,
@@ -124,8 +150,11 @@ export async function buildIconFonts({
   });
   if (errors.length > 0) throw new IconFontError(errors);
 
+  /** @type {Record<string, GlyphMap>} */
   const glyphs = {};
+  /** @type {Record<string, Uint8Array>} */
   const fonts = {};
+  /** @type {string[]} */
   const problems = [];
   for (const set of ICON_SETS) {
     glyphs[set] = Object.fromEntries([...used[set]].sort().map((name) => [name, maps[set][name]]));

@@ -6,7 +6,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import {
+  ICON_SETS,
   IconFontError,
+  VENDOR_FONTS,
   buildIconFonts,
   missingGlyphs,
   subsetIconFont,
@@ -51,6 +53,7 @@ export const G = () => <Icon name="star" />;`,
 export const H = ({ data }: { data: any }) => <Feather name={data.icon} />;`,
 };
 
+/** @param {Record<string, string>} files */
 function makeProject(files) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kanvoro-icons-'));
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
@@ -70,11 +73,12 @@ function makeProject(files) {
   return dir;
 }
 
+/** @type {(dir: string, file: string) => string} */
 const generated = (dir, file) => path.join(dir, 'components', 'icons', 'generated', file);
 
 describe('icon fonts', () => {
-  let good;
-  let bad;
+  let good = '';
+  let bad = '';
   before(() => {
     good = makeProject(GOOD);
     bad = makeProject({ ...GOOD, ...BAD });
@@ -85,6 +89,7 @@ describe('icon fonts', () => {
 
   it('keeps exactly the names the code can draw, each set its own, and draws each of them', async () => {
     await buildIconFonts({ root: good });
+    /** @type {Record<string, Record<string, number>>} */
     const glyphs = JSON.parse(fs.readFileSync(generated(good, 'glyphs.json'), 'utf8'));
     assert.deepEqual(
       Object.fromEntries(Object.entries(glyphs).map(([set, map]) => [set, Object.keys(map)])),
@@ -105,7 +110,7 @@ describe('icon fonts', () => {
   });
 
   it('fails on every name it cannot know at build time, with its place, and writes nothing', async () => {
-    await assert.rejects(buildIconFonts({ root: bad }), (error) => {
+    await assert.rejects(buildIconFonts({ root: bad }), (/** @type {unknown} */ error) => {
       assert.ok(error instanceof IconFontError);
       assert.deepEqual(
         error.problems.map((problem) => problem.replace(/:\d+:\d+:.*/, '')),
@@ -119,6 +124,7 @@ describe('icon fonts', () => {
 
   it('fails when a subset lacks a glyph the code names', async () => {
     // A subsetter that loses one glyph on the way.
+    /** @type {typeof subsetIconFont} */
     const lossy = (font, glyphs) =>
       subsetIconFont(
         font,
@@ -133,6 +139,19 @@ describe('icon fonts', () => {
       assert.equal(fs.existsSync(generated(dir, 'Feather.ttf')), false);
     } finally {
       fs.rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("reads the fonts and glyph maps that the icon library's own sets draw with", () => {
+    // The library does not export its vendor folders; its own sets say where they are.
+    const build = path.join(ROOT, 'node_modules', '@expo', 'vector-icons', 'build');
+    assert.equal(VENDOR_FONTS, path.join(build, 'vendor', 'react-native-vector-icons', 'Fonts'));
+    for (const set of ICON_SETS) {
+      const source = fs.readFileSync(path.join(build, `${set}.js`), 'utf8');
+      const vendor = './vendor/react-native-vector-icons';
+      assert.ok(source.includes(`from '${vendor}/Fonts/${set}.ttf'`), `${set}'s font`);
+      assert.ok(source.includes(`from '${vendor}/glyphmaps/${set}.json'`), `${set}'s glyph map`);
+      assert.ok(Object.keys(vendorGlyphMap(set)).length > 100, `${set}'s glyph map`);
     }
   });
 

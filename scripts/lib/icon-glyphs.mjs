@@ -9,14 +9,21 @@ import ts from 'typescript';
 const SKIPPED = /(^|\/)(node_modules|e2e|server|scripts|testing|dist|android|ios)\//;
 const TEST_FILE = /\.test\.[cm]?[jt]sx?$/;
 
-/** The app's own source files: no tests, tools, stand-in or declaration files. */
+/**
+ * The app's own source files: no tests, tools, stand-in or declaration files.
+ * @param {string} root
+ * @param {string} file
+ */
 export function isAppSource(root, file) {
   const relative = path.relative(root, file).split(path.sep).join('/');
   if (relative.startsWith('..') || SKIPPED.test(relative) || TEST_FILE.test(relative)) return false;
   return /\.(ts|tsx)$/.test(relative) && !relative.endsWith('.d.ts');
 }
 
-/** Root files of the project's TypeScript configuration, and its compiler options. */
+/**
+ * Root files of the project's TypeScript configuration, and its compiler options.
+ * @param {string} root
+ */
 export function projectFiles(root) {
   const configPath = path.join(root, 'tsconfig.json');
   const read = ts.readConfigFile(configPath, ts.sys.readFile);
@@ -28,6 +35,7 @@ export function projectFiles(root) {
   };
 }
 
+/** @param {ts.Node} node */
 function position(node) {
   const source = node.getSourceFile();
   const { line, character } = source.getLineAndCharacterOfPosition(node.getStart());
@@ -47,13 +55,19 @@ export function findGlyphNames({ root, files, options, isIconModule, names }) {
   const program = ts.createProgram({ rootNames: files, options });
   const checker = program.getTypeChecker();
   const sets = Object.keys(names);
+  /** @type {Record<string, Set<string>>} */
   const used = Object.fromEntries(sets.map((set) => [set, new Set()]));
+  /** @type {string[]} */
   const errors = [];
   const allNames = new Set(sets.flatMap((set) => [...names[set]]));
-  const relative = (text) => text.replace(root + path.sep, '');
-  const fail = (node, message) => errors.push(relative(`${position(node)}: ${message}`));
+  const relative = (/** @type {string} */ text) => text.replace(root + path.sep, '');
+  /** @type {(node: ts.Node, message: string) => void} */
+  const fail = (node, message) => {
+    errors.push(relative(`${position(node)}: ${message}`));
+  };
 
   // The icon components: the exports of the icon modules named after a set.
+  /** @type {Map<ts.Symbol, string>} */
   const iconSymbols = new Map();
   for (const source of program.getSourceFiles()) {
     if (!isIconModule(source.fileName)) continue;
@@ -62,6 +76,7 @@ export function findGlyphNames({ root, files, options, isIconModule, names }) {
       if (sets.includes(exported.name)) iconSymbols.set(exported, exported.name);
     }
   }
+  /** @type {(node: ts.Node) => string | undefined} */
   const iconSetOf = (node) => {
     let symbol = checker.getSymbolAtLocation(node);
     if (symbol && symbol.flags & ts.SymbolFlags.Alias) symbol = checker.getAliasedSymbol(symbol);
@@ -69,13 +84,16 @@ export function findGlyphNames({ root, files, options, isIconModule, names }) {
   };
 
   // A type as string literals: `open` when it also admits other strings or values.
+  /** @typedef {{ names: Set<string>, open: boolean, sets: string[] }} Literals */
+  /** @type {Map<ts.Type, Literals>} */
   const literalCache = new Map();
+  /** @type {(type: ts.Type) => Literals} */
   const literalsOf = (type) => {
     let found = literalCache.get(type);
     if (found) return found;
     found = { names: new Set(), open: false, sets: [] };
     for (const part of type.isUnion() ? type.types : [type]) {
-      if (part.flags & ts.TypeFlags.StringLiteral) found.names.add(part.value);
+      if (part.isStringLiteral()) found.names.add(part.value);
       else if (!(part.flags & (ts.TypeFlags.Undefined | ts.TypeFlags.Null | ts.TypeFlags.Never)))
         found.open = true;
     }
@@ -90,6 +108,7 @@ export function findGlyphNames({ root, files, options, isIconModule, names }) {
 
   // Names that reach set `set` through a value of type `type` (a variable, a conditional, a
   // narrowed union); the set's whole name type means they come from literals found elsewhere.
+  /** @type {(node: ts.Node, set: string, type: ts.Type) => void} */
   const takeFromType = (node, set, type) => {
     const { names: literal, open, sets: whole } = literalsOf(type);
     if (whole.includes(set)) return;
@@ -103,6 +122,7 @@ export function findGlyphNames({ root, files, options, isIconModule, names }) {
     }
   };
 
+  /** @type {(node: ts.Node) => boolean} */
   const isInType = (node) => {
     for (let at = node.parent; at; at = at.parent) {
       if (ts.isTypeNode(at) || ts.isTypeQueryNode(at)) return true;
@@ -111,6 +131,7 @@ export function findGlyphNames({ root, files, options, isIconModule, names }) {
     return false;
   };
 
+  /** @type {(node: ts.Node) => void} */
   const visit = (node) => {
     if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) {
       if (allNames.has(node.text)) {

@@ -1,13 +1,16 @@
 import net from 'node:net';
 
-/** A loopback port that is free right now (the OS picks it). */
+/**
+ * A loopback port that is free right now (the OS picks it).
+ * @returns {Promise<number>}
+ */
 export function freePort(host = '127.0.0.1') {
   return new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.unref();
     probe.once('error', reject);
     probe.listen(0, host, () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
@@ -16,6 +19,7 @@ export function freePort(host = '127.0.0.1') {
 /**
  * The first free port from `base` on (else any free port). A port that stays the same from run to
  * run keeps the server address the same in the web build, so its transform cache stays warm.
+ * @param {number} base
  */
 export async function preferredFreePort(base, tries = 100, host = '127.0.0.1') {
   for (let port = base; port < base + tries; port += 1) {
@@ -24,6 +28,11 @@ export async function preferredFreePort(base, tries = 100, host = '127.0.0.1') {
   return freePort(host);
 }
 
+/**
+ * @param {number} port
+ * @param {string} host
+ * @returns {Promise<boolean>}
+ */
 function canListen(port, host) {
   return new Promise((resolve) => {
     const probe = net.createServer();
@@ -33,7 +42,11 @@ function canListen(port, host) {
   });
 }
 
-/** Whether something accepts connections on host:port. */
+/**
+ * Whether something accepts connections on host:port.
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 export function isListening(port, host = '127.0.0.1') {
   return new Promise((resolve) => {
     const socket = net.connect({ port, host });
@@ -45,7 +58,11 @@ export function isListening(port, host = '127.0.0.1') {
   });
 }
 
-/** Polls until host:port accepts connections. */
+/**
+ * Polls until host:port accepts connections.
+ * @param {number} port
+ * @param {number} timeoutMs
+ */
 export async function waitForPort(port, timeoutMs, host = '127.0.0.1') {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {

@@ -2,12 +2,35 @@
 // stop with it, and all of them stopped when the script ends, fails or is interrupted.
 import { spawn } from 'node:child_process';
 
+/**
+ * @typedef {object} StartOptions
+ * @property {Record<string, string | undefined>} [env] added to ours
+ * @property {string} [cwd]
+ * @property {string} [label] the prefix of its copied output (else the command)
+ * @property {boolean} [quiet] keep its output without copying it
+ * @property {boolean} [inherit] write straight to our terminal
+ * @property {number} [keepOutput] how many of its last characters `output` keeps
+ *
+ * @typedef {object} Started a started command
+ * @property {import('node:child_process').ChildProcess} child
+ * @property {string} label
+ * @property {string} output its output so far (the last `keepOutput` characters)
+ * @property {Promise<number>} exited resolves with its exit code
+ * @property {boolean} stopped we stopped it (its exit code then says nothing about success)
+ * @property {() => Promise<void>} stop
+ */
+
+/** @type {Set<Started>} */
 const running = new Set();
 let exiting = false;
 
 /**
  * Starts a command. Its output is kept (the last `keepOutput` characters) and copied to ours with a
  * `[label]` prefix unless `quiet`; with `inherit` it writes straight to our terminal instead.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {StartOptions} [options]
+ * @returns {Started}
  */
 export function start(
   command,
@@ -20,9 +43,9 @@ export function start(
     detached: true,
     stdio: inherit ? ['ignore', 'inherit', 'inherit'] : ['ignore', 'pipe', 'pipe'],
   });
-  // `stopped`: we stopped it (its exit code then says nothing about success).
-  const entry = { child, label: label ?? command, output: '', exited: null, stopped: false };
-  entry.exited = new Promise((resolve) => {
+  // The handlers run once the child has started, after `entry` below is set.
+  /** @type {Promise<number>} */
+  const exited = new Promise((resolve) => {
     child.on('exit', (code, signal) => {
       running.delete(entry);
       resolve(code ?? (signal ? 128 + signalNumber(signal) : 1));
@@ -33,10 +56,20 @@ export function start(
       resolve(127);
     });
   });
+  /** @type {Started} */
+  const entry = {
+    child,
+    label: label ?? command,
+    output: '',
+    exited,
+    stopped: false,
+    stop: () => stop(entry),
+  };
   running.add(entry);
   if (!inherit) {
     const prefix = label ? `[${label}] ` : '';
     for (const stream of [child.stdout, child.stderr]) {
+      if (!stream) continue;
       let partial = '';
       stream.setEncoding('utf8');
       stream.on('data', (text) => {
@@ -51,19 +84,30 @@ export function start(
       });
     }
   }
-  entry.stop = () => stop(entry);
   return entry;
 }
 
-/** Runs a command to the end with its output on our terminal; resolves with its exit code. */
+/**
+ * Runs a command to the end with its output on our terminal; resolves with its exit code.
+ * @param {string} command
+ * @param {string[]} args
+ * @param {StartOptions} [options]
+ */
 export function run(command, args, options = {}) {
   return start(command, args, { ...options, inherit: !options.quiet }).exited;
 }
 
-/** Resolves with the first match of `pattern` in the process output; rejects on exit or timeout. */
+/**
+ * Resolves with the first match of `pattern` in the process output; rejects on exit or timeout.
+ * @param {Started} entry
+ * @param {RegExp} pattern
+ * @param {number} timeoutMs
+ * @returns {Promise<RegExpMatchArray>}
+ */
 export function waitForOutput(entry, pattern, timeoutMs) {
   return new Promise((resolve, reject) => {
     let settled = false;
+    /** @type {<T>(fn: (value: T) => void, value: T) => void} */
     const settle = (fn, value) => {
       if (settled) return;
       settled = true;
@@ -90,7 +134,10 @@ export function waitForOutput(entry, pattern, timeoutMs) {
   });
 }
 
-/** Stops a process group: SIGTERM, then SIGKILL after a grace period. */
+/**
+ * Stops a process group: SIGTERM, then SIGKILL after a grace period.
+ * @param {Started} entry
+ */
 export async function stop(entry, graceMs = 5000) {
   if (!running.has(entry)) return;
   entry.stopped = true;
@@ -106,7 +153,12 @@ export async function stopAll() {
   await Promise.all([...running].map((entry) => stop(entry)));
 }
 
+/**
+ * @param {number | undefined} pid
+ * @param {NodeJS.Signals} signal
+ */
 function signalGroup(pid, signal) {
+  if (pid === undefined) return;
   try {
     process.kill(-pid, signal);
   } catch {
@@ -114,8 +166,11 @@ function signalGroup(pid, signal) {
   }
 }
 
+/** @param {NodeJS.Signals} signal */
 function signalNumber(signal) {
-  return { SIGHUP: 1, SIGINT: 2, SIGKILL: 9, SIGTERM: 15 }[signal] ?? 0;
+  /** @type {Partial<Record<NodeJS.Signals, number>>} */
+  const numbers = { SIGHUP: 1, SIGINT: 2, SIGKILL: 9, SIGTERM: 15 };
+  return numbers[signal] ?? 0;
 }
 
 /** Whether a signal is stopping this script (children's exits are then expected). */
@@ -123,9 +178,12 @@ export function isExiting() {
   return exiting;
 }
 
-/** Stops every child on Ctrl-C / SIGTERM / SIGHUP and on exit, then exits with the signal's code. */
+/**
+ * Stops every child on Ctrl-C / SIGTERM / SIGHUP and on exit, then exits with the signal's code.
+ * @param {(signal: NodeJS.Signals) => void} [onSignal]
+ */
 export function stopChildrenOnExit(onSignal) {
-  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  for (const signal of /** @type {NodeJS.Signals[]} */ (['SIGINT', 'SIGTERM', 'SIGHUP'])) {
     process.on(signal, async () => {
       if (exiting) return;
       exiting = true;
@@ -142,6 +200,9 @@ export function stopChildrenOnExit(onSignal) {
 /**
  * Runs a script's main function: its resolved value is the exit code, a thrown error is printed
  * with the script's `tag`; on a signal the children are stopped and the signal decides the code.
+ * @param {string} tag
+ * @param {() => Promise<number>} main
+ * @param {(signal: NodeJS.Signals) => void} [onSignal]
  */
 export function runMain(tag, main, onSignal) {
   stopChildrenOnExit(onSignal);
@@ -149,9 +210,9 @@ export function runMain(tag, main, onSignal) {
     (code) => {
       if (!exiting) process.exit(code);
     },
-    async (error) => {
+    async (/** @type {unknown} */ error) => {
       if (exiting) return;
-      process.stderr.write(`[${tag}] ${error.message}\n`);
+      process.stderr.write(`[${tag}] ${error instanceof Error ? error.message : String(error)}\n`);
       await stopAll();
       process.exit(1);
     },

@@ -8,8 +8,23 @@ export const SERVER_ENTRY = path.join(ROOT, 'server', 'index.ts');
 const LISTENING = /listening on (https?:\/\/[^\s]+)/i;
 
 /**
+ * @typedef {object} StandInOptions
+ * @property {number} [port]
+ * @property {string} [bind]
+ * @property {string} [dbFile]
+ * @property {Record<string, string>} [env]
+ * @property {boolean} [quiet]
+ * @property {number} [keepOutput]
+ * @property {number} [timeoutMs]
+ *
+ * @typedef {import('./proc.mjs').Started & { url: string }} StandIn a started stand-in and its address
+ */
+
+/**
  * Starts the stand-in server and resolves once it prints its listening line.
  * dbFile ':memory:' gives a fresh database that goes away with the process.
+ * @param {StandInOptions} [options]
+ * @returns {Promise<StandIn>}
  */
 export async function startStandIn({
   port,
@@ -33,8 +48,7 @@ export async function startStandIn({
   try {
     const match = await waitForOutput(entry, LISTENING, timeoutMs);
     // The entry itself: its `output` keeps growing while the server runs.
-    entry.url = match[1].replace(/\/+$/, '');
-    return entry;
+    return Object.assign(entry, { url: match[1].replace(/\/+$/, '') });
   } catch (error) {
     await entry.stop();
     if (quiet && entry.output) process.stderr.write(entry.output);
@@ -45,6 +59,8 @@ export async function startStandIn({
 /**
  * Starts the stand-in on the first free port from `base`; when another run takes that port between
  * the check and the start, tries the next one.
+ * @param {number} base
+ * @param {StandInOptions} [options]
  */
 export async function startStandInFrom(base, options = {}) {
   let lastError;

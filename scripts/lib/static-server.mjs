@@ -8,6 +8,7 @@ import path from 'node:path';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -32,6 +33,7 @@ const TYPES = {
   '.webmanifest': 'application/manifest+json',
 };
 
+/** @param {string} file */
 export function contentType(file) {
   return TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
 }
@@ -55,9 +57,13 @@ const COMPRESSIBLE = new Set([
 // Below this the headers outweigh the saving.
 const MIN_COMPRESS = 512;
 
+/** @type {(file: string, size: number) => boolean} */
 const isCompressible = (file, size) =>
   size >= MIN_COMPRESS && COMPRESSIBLE.has(path.extname(file).toLowerCase());
 
+/** @typedef {{ name: string, suffix: string }} Encoding */
+
+/** @type {Encoding[]} */
 const ENCODINGS = [
   { name: 'br', suffix: '.br' },
   { name: 'gzip', suffix: '.gz' },
@@ -68,6 +74,7 @@ const ENCODINGS = [
  * none when neither is accepted.
  */
 export function pickEncoding(accept = '') {
+  /** @type {Map<string, number>} */
   const weights = new Map();
   for (const part of String(accept).split(',')) {
     const [token, ...params] = part.trim().toLowerCase().split(';');
@@ -75,7 +82,7 @@ export function pickEncoding(accept = '') {
     const q = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)).find(Boolean);
     weights.set(token, q ? Number(q[1]) : 1);
   }
-  const weight = (name) => weights.get(name) ?? weights.get('*') ?? 0;
+  const weight = (/** @type {string} */ name) => weights.get(name) ?? weights.get('*') ?? 0;
   const [best] = ENCODINGS.filter((encoding) => weight(encoding.name) > 0).sort(
     (a, b) => weight(b.name) - weight(a.name),
   );
@@ -85,6 +92,11 @@ export function pickEncoding(accept = '') {
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
 
+/**
+ * @param {Encoding} encoding
+ * @param {Buffer} data
+ * @returns {Promise<Buffer>}
+ */
 function compress(encoding, data, { best = false } = {}) {
   return encoding.name === 'br'
     ? brotli(data, {
@@ -96,6 +108,7 @@ function compress(encoding, data, { best = false } = {}) {
     : gzip(data, { level: best ? 9 : 6 });
 }
 
+/** @param {string} dir */
 function listFiles(dir) {
   return fs.readdirSync(dir, { withFileTypes: true, recursive: true }).flatMap((entry) => {
     if (!entry.isFile()) return [];
@@ -106,6 +119,7 @@ function listFiles(dir) {
 /**
  * Writes a brotli (.br) and a gzip (.gz) copy, at their best, beside every compressible file of
  * `dir`, as a deployment would; the server sends them in place of compressing on each start.
+ * @param {string} dir
  */
 export async function precompress(dir) {
   const files = listFiles(dir).filter((file) => isCompressible(file, fs.statSync(file).size));
@@ -122,12 +136,21 @@ export async function precompress(dir) {
   return files.length;
 }
 
-// A compressed copy beside the file counts only if written after it.
+/**
+ * A compressed copy beside the file counts only if written after it.
+ * @param {string} file
+ * @param {fs.Stats} stat
+ * @param {Encoding} encoding
+ */
 function precompressed(file, stat, encoding) {
   const copy = fs.statSync(file + encoding.suffix, { throwIfNoEntry: false });
   return copy?.isFile() && copy.mtimeMs >= stat.mtimeMs ? file + encoding.suffix : null;
 }
 
+/**
+ * @param {string} root
+ * @param {string} urlPath
+ */
 function resolveFile(root, urlPath) {
   let decoded;
   try {
@@ -153,12 +176,17 @@ function resolveFile(root, urlPath) {
 /**
  * Serves `dir` on 127.0.0.1:`port` (0 = any free port).
  * `onRequest(urlPath)` is called for every request (the benchmark records which scripts were fetched).
+ * @param {string} dir
+ * @param {{ port?: number, host?: string, onRequest?: (urlPath: string) => void }} [options]
+ * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
 export function serveStatic(dir, { port = 0, host = '127.0.0.1', onRequest } = {}) {
   const root = path.resolve(dir);
   const fallback = path.join(root, 'index.html');
   // Compressed here: kept per file, encoding and version of the file.
+  /** @type {Map<string, Promise<Buffer>>} */
   const compressed = new Map();
+  /** @type {(file: string, stat: fs.Stats, encoding: Encoding) => Promise<Buffer>} */
   const encoded = (file, stat, encoding) => {
     const key = `${encoding.name}:${file}:${stat.mtimeMs}:${stat.size}`;
     if (!compressed.has(key)) {
@@ -166,7 +194,7 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1', onRequest } = {
       body.catch(() => compressed.delete(key));
       compressed.set(key, body);
     }
-    return compressed.get(key);
+    return /** @type {Promise<Buffer>} */ (compressed.get(key));
   };
   const server = http.createServer(async (req, res) => {
     const urlPath = (req.url ?? '/').split('?')[0].split('#')[0];
@@ -183,6 +211,7 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1', onRequest } = {
       return;
     }
     const stat = fs.statSync(file);
+    /** @type {Record<string, string>} */
     const headers = { 'Content-Type': contentType(file), 'Cache-Control': 'no-cache' };
     const encoding = isCompressible(file, stat.size)
       ? pickEncoding(req.headers['accept-encoding'])
@@ -218,12 +247,12 @@ export function serveStatic(dir, { port = 0, host = '127.0.0.1', onRequest } = {
   return new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(port, host, () => {
-      const address = server.address();
+      const address = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://${host}:${address.port}`,
         port: address.port,
         close: () =>
-          new Promise((done) => {
+          new Promise((/** @type {(value?: void) => void} */ done) => {
             server.closeAllConnections?.();
             server.close(() => done());
           }),

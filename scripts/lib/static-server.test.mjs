@@ -9,11 +9,19 @@ import { after, before, describe, it } from 'node:test';
 import zlib from 'node:zlib';
 import { pickEncoding, precompress, serveStatic } from './static-server.mjs';
 
-// Raw bytes and headers as they come over the wire (fetch would decode them).
+/** @typedef {{ status?: number, headers: http.IncomingHttpHeaders, body: Buffer }} Reply */
+
+/**
+ * Raw bytes and headers as they come over the wire (fetch would decode them).
+ * @param {string} url
+ * @param {{ method?: string, headers?: Record<string, string> }} [options]
+ * @returns {Promise<Reply>}
+ */
 function get(url, { method = 'GET', headers = {} } = {}) {
   return new Promise((resolve, reject) => {
     http
       .request(url, { method, headers }, (res) => {
+        /** @type {Buffer[]} */
         const chunks = [];
         res.on('data', (chunk) => chunks.push(chunk));
         res.on('end', () =>
@@ -25,7 +33,7 @@ function get(url, { method = 'GET', headers = {} } = {}) {
   });
 }
 
-const decode = ({ headers, body }) =>
+const decode = (/** @type {Reply} */ { headers, body }) =>
   headers['content-encoding'] === 'br'
     ? zlib.brotliDecompressSync(body)
     : headers['content-encoding'] === 'gzip'
@@ -34,6 +42,7 @@ const decode = ({ headers, body }) =>
 
 describe('static server', () => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kanvoro-static-'));
+  /** @type {Record<string, string | Buffer>} */
   const files = {
     'index.html': '<!doctype html><script src="/_expo/app.js"></script>'.repeat(20),
     '_expo/app.js': 'console.log("kanvoro");\n'.repeat(400),
@@ -41,6 +50,7 @@ describe('static server', () => {
     'assets/banner.webp': Buffer.alloc(4096, 9),
     'tiny.js': '1;',
   };
+  /** @type {Awaited<ReturnType<typeof serveStatic>>} */
   let server;
   before(async () => {
     for (const [file, data] of Object.entries(files)) {
@@ -55,6 +65,7 @@ describe('static server', () => {
   });
 
   it('sends scripts, fonts and pages in the encoding the browser prefers, and the same bytes', async () => {
+    /** @type {[url: string, accept: string, encoding: string | undefined][]} */
     const cases = [
       ['/_expo/app.js', 'gzip, deflate, br, zstd', 'br'],
       ['/_expo/app.js', 'gzip', 'gzip'],

@@ -15,6 +15,7 @@ import {
 import { EXCHANGE_POLICY_KINDS, exchangePolicyReply } from '../fixtures/exchangePolicy';
 import { HttpError, badRequest, text, validationError } from '../http';
 import { simplePdf } from '../pdf';
+import { TOKEN_OR_GUEST } from '../credentials';
 
 const DAY = 86_400_000;
 // The exchange's dates are Jakarta dates (UTC+7, no daylight saving).
@@ -52,21 +53,25 @@ function reportPublished(now: number, year: number, quarter?: number): boolean {
 }
 
 export function registerActionCorporationRoutes(app: FastifyInstance, context: Context): void {
-  // Public reads: the app sends "Bearer " with or without a token.
-  app.get<{ Querystring: { action?: string } }>('/api/v1/action-corporations', async (request) => {
-    const action = text(request.query, 'action');
-    // The exchange-policy kinds come with documents of their own (routes/exchangePolicy.ts).
-    const policy = EXCHANGE_POLICY_KINDS.find((kind) => kind === action);
-    if (policy) return { data: exchangePolicyReply(policy, context.baseUrl()) };
-    const kinds = announcementFixtures(dateTools(context));
-    const kind = action !== undefined && Object.hasOwn(kinds, action) ? kinds[action] : undefined;
-    if (!kind) throw badRequest('Jenis pengumuman tidak dikenal');
-    // One help table per record, at the record's position.
-    const help = kind.records.map((_record, index) =>
-      index < kind.help.length ? kind.help[index] : {},
-    );
-    return { data: { [kind.listKey]: kind.records, subject: kind.subject, help } };
-  });
+  // Guests read these too: the app then sends a bare "Bearer".
+  app.get<{ Querystring: { action?: string } }>(
+    '/api/v1/action-corporations',
+    TOKEN_OR_GUEST,
+    async (request) => {
+      const action = text(request.query, 'action');
+      // The exchange-policy kinds come with documents of their own (routes/exchangePolicy.ts).
+      const policy = EXCHANGE_POLICY_KINDS.find((kind) => kind === action);
+      if (policy) return { data: exchangePolicyReply(policy, context.baseUrl()) };
+      const kinds = announcementFixtures(dateTools(context));
+      const kind = action !== undefined && Object.hasOwn(kinds, action) ? kinds[action] : undefined;
+      if (!kind) throw badRequest('Jenis pengumuman tidak dikenal');
+      // One help table per record, at the record's position.
+      const help = kind.records.map((_record, index) =>
+        index < kind.help.length ? kind.help[index] : {},
+      );
+      return { data: { [kind.listKey]: kind.records, subject: kind.subject, help } };
+    },
+  );
 
   app.get<{ Params: { '*': string } }>(
     '/storage/documents/announcements/*',
@@ -85,6 +90,7 @@ export function registerActionCorporationRoutes(app: FastifyInstance, context: C
 
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/v1/financial-report',
+    TOKEN_OR_GUEST,
     async (request) => {
       const code = text(request.query, 'company_code');
       const yearText = text(request.query, 'year');

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { checkCode, codeWait, sendCode, waitData, waitMessage } from '../codes';
+import { checkCode, codeWait, sendCode, useCode, waitData, waitMessage } from '../codes';
 import { type Context, userRecord } from '../context';
 import type { UserRow } from '../db';
 import {
@@ -25,12 +25,13 @@ function emailFrom(body: unknown): string {
   return email!.toLowerCase();
 }
 
-// A new account for the address, within the number of new accounts one client may make.
+// A new account for an address its code has just proven, within the number of new accounts one
+// client may make. Only the holder of the code learns that the address had none.
 function createAccount(context: Context, request: FastifyRequest, email: string): UserRow {
   const wait = context.limits.accounts.take(request.ip, context.now());
   if (wait > 0) {
     const message = `Terlalu banyak akun baru dari perangkat ini, coba lagi dalam ${Math.ceil(wait / 60)} menit`;
-    throw tooManyRequests(wait, message, { email: [message] });
+    throw tooManyRequests(wait, message, { verification_code: [message] });
   }
   return context.store.createUser(email);
 }
@@ -38,39 +39,40 @@ function createAccount(context: Context, request: FastifyRequest, email: string)
 // What a verification refusal says, by why the code was refused; an address without an account
 // reads as any other.
 const VERIFICATION_REFUSALS = {
-  locked: 'expired_code',
   not_found: 'code_not_found',
   expired: 'expired_code',
   wrong: 'code_not_same',
 } as const;
 
+// The first step and the code request answer alike for every address, with an account or not:
+// a code goes out, or the reply tells the wait left.
+function codeRequest(context: Context, email: string) {
+  const wait = codeWait(context, email);
+  if (wait > 0) return { sent: false, message: waitMessage(wait), data: waitData(wait) };
+  sendCode(context, email);
+  return {
+    sent: true,
+    message: 'Kode verifikasi telah dikirim ke email anda',
+    data: waitData(context.settings.resendWaitSeconds),
+  };
+}
+
 export function registerAuthRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  // First step of the sign-in: the account is made on first use. Within the resend wait no new
-  // code goes out and the one sent stays valid; the reply tells the wait that is left.
+  // First step of the sign-in. It makes no account (the code does, once it proves the address),
+  // so it does the same work and gives the same reply for every address. Within a wait no new code
+  // goes out and the one sent stays valid; the reply tells the wait that is left.
   app.post('/api/v1/auth/login', async (request) => {
-    const email = emailFrom(request.body);
-    const wait = codeWait(context, email);
-    if (wait > 0) return { message: waitMessage(wait), data: waitData(wait) };
-    if (!store.userByEmail(email)) createAccount(context, request, email);
-    sendCode(context, email);
-    return {
-      message: 'Kode verifikasi telah dikirim ke email anda',
-      data: waitData(context.settings.resendWaitSeconds),
-    };
+    const { message, data } = codeRequest(context, emailFrom(request.body));
+    return { message, data };
   });
 
   // A new code for any address (the sign-in's resend and both steps of the e-mail change).
   app.post('/api/v1/auth/verification/generate', async (request) => {
-    const email = emailFrom(request.body);
-    const wait = codeWait(context, email);
-    if (wait > 0) throw badRequest(waitMessage(wait), waitData(wait));
-    sendCode(context, email);
-    return {
-      message: 'Kode verifikasi telah dikirim ke email anda',
-      data: waitData(context.settings.resendWaitSeconds),
-    };
+    const { sent, message, data } = codeRequest(context, emailFrom(request.body));
+    if (!sent) throw badRequest(message, data);
+    return { message, data };
   });
 
   app.post('/api/v1/auth/verification', async (request) => {
@@ -93,12 +95,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: Context): void
       throw validationError({ platform_os: [`Platform maksimal ${PLATFORM_MAX} karakter.`] });
 
     const checked = checkCode(context, email, code);
-    if (!checked.ok) throw badRequest(VERIFICATION_REFUSALS[checked.reason]);
+    if (!checked.ok)
+      throw badRequest(VERIFICATION_REFUSALS[checked.reason], waitData(checked.seconds));
 
-    // A code sent by the resend to an address that has no account yet makes one, as the first
-    // step would have.
+    // The code proved the address: an address without an account gets one now. A refused new
+    // account leaves the code valid.
     const owner = store.userByEmail(email) ?? createAccount(context, request, email);
-    store.markCodeUsed(checked.row.id);
+    useCode(context, checked.row);
     const user = store.updateUser(owner.id, {
       is_verified_email: 1,
       email_verified_at: owner.email_verified_at ?? new Date(context.now()).toISOString(),

@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import { BOT_VERSION, HELP_TEXT, botFeatures } from '../fixtures/botman';
 import { chartCompanies } from '../fixtures/chart';
-import { HttpError, lookup, requireUser } from '../http';
+import { HttpError, lookup } from '../http';
+import { TOKEN, userOf } from '../credentials';
 
 // One reply message of the web driver's exchange.
 type BotReply = Record<string, unknown>;
@@ -142,11 +143,9 @@ const GUIDE_PAGE = `<!doctype html>
 </body></html>`;
 
 export function registerBotmanRoutes(app: FastifyInstance, context: Context): void {
-  const { store } = context;
-
   // The user is the bearer token's; a userId that names someone else is refused.
-  app.post('/botman', async (request) => {
-    const user = requireUser(store, request);
+  app.post('/botman', TOKEN, async (request) => {
+    const user = userOf(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const claimed = body.userId;
     if (claimed !== undefined && claimed !== null && String(claimed) !== String(user.id)) {
@@ -159,8 +158,7 @@ export function registerBotmanRoutes(app: FastifyInstance, context: Context): vo
     return { status: 200, messages: botReplies(context, message, user) };
   });
 
-  app.get('/api/v1/featrue', async (request) => {
-    requireUser(store, request);
+  app.get('/api/v1/featrue', TOKEN, async () => {
     return { data: botFeatures };
   });
 

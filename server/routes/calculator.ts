@@ -15,6 +15,7 @@ import {
   tickSizes,
 } from '../fixtures/calculator';
 import { MAX_LIST_LENGTH, validationError } from '../http';
+import { TOKEN_OR_GUEST } from '../credentials';
 
 // The seven investment calculators. They need no account: the app sends a token on some of them,
 // which is neither required nor checked. Inputs arrive as typed texts (numbers are accepted too);
@@ -301,7 +302,7 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     return { data: result({ ara, arb: ladder(price, lowerLimit) }, 'price') };
   });
 
-  app.post('/api/v1/calculator/net-profit', async (request) => {
+  app.post('/api/v1/calculator/net-profit', TOKEN_OR_GUEST, async (request) => {
     const errors: Errors = {};
     const body = request.body;
     const lots = numberOf(body, 'lot_amount', { label: 'Jumlah lot', min: 0 }, errors);
@@ -315,7 +316,7 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     return { data: { net_profit: result(profit, 'lot_amount') } };
   });
 
-  app.post('/api/v1/calculator/average', async (request) => {
+  app.post('/api/v1/calculator/average', TOKEN_OR_GUEST, async (request) => {
     const errors: Errors = {};
     const body = request.body as Record<string, unknown> | undefined;
     const fee = numberOf(body, 'purchasing_fee', { label: 'Fee beli', min: 0, max: 100 }, errors);
@@ -344,7 +345,7 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     return { data: { average: result(averagePrice(fee, purchases), 'transactions') } };
   });
 
-  app.post('/api/v1/calculator/saving-stock', async (request) => {
+  app.post('/api/v1/calculator/saving-stock', TOKEN_OR_GUEST, async (request) => {
     const errors: Errors = {};
     const body = request.body;
     const initialCapital = numberOf(
@@ -366,7 +367,7 @@ export function registerCalculatorRoutes(app: FastifyInstance, _context: Context
     return { data: { saving_stock: result(plan, 'growth_rate') } };
   });
 
-  app.post('/api/v1/calculator/debt-margin', async (request) => {
+  app.post('/api/v1/calculator/debt-margin', TOKEN_OR_GUEST, async (request) => {
     const errors: Errors = {};
     const body = request.body as Record<string, unknown> | undefined;
     const perYear = body?.status_per_year;

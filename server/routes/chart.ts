@@ -4,8 +4,9 @@ import { type Timeframe, aggregate, dailySeries, drawCandles } from '../chartPic
 import type { Context } from '../context';
 import { dayMs, dayText, isDay } from '../dates';
 import { chartCompanies } from '../fixtures/chart';
-import { HttpError, text, userOrDevice, validationError } from '../http';
+import { HttpError, text, validationError } from '../http';
 import { chartDefault } from './userConfigs';
+import { TOKEN_OR_DEVICE, callerOf } from '../credentials';
 
 const TIMEFRAMES: readonly Timeframe[] = ['1d', '1w', '1mth'];
 const EARLIEST = '1995-01-01';
@@ -74,8 +75,8 @@ const compact = (day: string) => day.replace(/-/g, '');
 const PICTURE = /^([A-Z0-9]{1,8})_(1d|1w|1mth)_(\d{8})_(\d{8})\.png$/;
 
 export function registerChartRoutes(app: FastifyInstance, context: Context): void {
-  app.get('/api/v1/chart', async (request) => {
-    const userId = userOrDevice(context.store, request)?.id ?? null;
+  app.get('/api/v1/chart', TOKEN_OR_DEVICE, async (request) => {
+    const userId = callerOf(request)?.id ?? null;
     const code = (request.query as Record<string, unknown> | undefined)?.company_code;
     if (typeof code !== 'string' || code === '') {
       throw validationError({ company_code: ['Kode perusahaan wajib diisi.'] });

@@ -2,14 +2,16 @@ import type { FastifyInstance } from 'fastify';
 
 import { companyProfile, profileCompanies } from '../fixtures/companyProfiles';
 import { badRequest, text, validationError } from '../http';
+import { TOKEN_OR_GUEST } from '../credentials';
 
 const SECTIONS = ['history', 'shareholder', 'board_of_commissioners', 'ratio_fundamental'];
 
 export function registerCompanyProfileRoutes(app: FastifyInstance): void {
-  // A public read: the app sends "Bearer " with or without a token. info=null asks for every
-  // section, a section's name for that one.
+  // Guests read it too (a bare "Bearer"). info=null asks for every section, a section's name for
+  // that one.
   app.get<{ Querystring: Record<string, string | undefined> }>(
     '/api/v1/company-profile',
+    TOKEN_OR_GUEST,
     async (request) => {
       const code = text(request.query, 'company_code');
       const info = text(request.query, 'info') ?? 'null';

@@ -4,7 +4,8 @@ import type { Context } from '../context';
 import { adsConfig } from '../fixtures/ads';
 import { announcementTexts } from '../fixtures/notifications';
 import { remoteSettings } from '../fixtures/settings';
-import { HttpError, lookup, requireUser, text } from '../http';
+import { HttpError, lookup, text } from '../http';
+import { TOKEN } from '../credentials';
 
 export function registerCoreRoutes(app: FastifyInstance, context: Context): void {
   app.get('/api/v1/config/app-show-ads', async () => ({ data: { ...adsConfig } }));
@@ -48,8 +49,7 @@ export function registerCoreRoutes(app: FastifyInstance, context: Context): void
   });
 
   // The bot's chat line for an announcement kind.
-  app.post<{ Params: { type: string } }>('/api/v1/notification/:type', async (request) => {
-    requireUser(context.store, request);
+  app.post<{ Params: { type: string } }>('/api/v1/notification/:type', TOKEN, async (request) => {
     const message = lookup(announcementTexts, request.params.type);
     if (message === undefined) throw new HttpError(404, { message: 'data_not_found' });
     return { data: message === '' ? null : message };

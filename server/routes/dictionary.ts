@@ -11,6 +11,7 @@ import {
 } from '../fixtures/dictionary';
 import { HttpError } from '../http';
 import { Raster, hex } from '../raster';
+import { TOKEN_OR_GUEST } from '../credentials';
 
 const GREEN = hex('#04bc64');
 const RED = hex('#d9534f');
@@ -113,7 +114,7 @@ export function registerDictionaryRoutes(app: FastifyInstance, context: Context)
     `${context.baseUrl()}/storage/dictionary/${kind}/${file}.png`;
 
   // Served to guests and users alike: the app sends whatever token it holds.
-  app.get('/api/v1/candles', async () => ({
+  app.get('/api/v1/candles', TOKEN_OR_GUEST, async () => ({
     data: {
       candles: candles.map((candle) => {
         const images = Array.from({ length: candle.pictures }, (_, n) =>
@@ -130,7 +131,7 @@ export function registerDictionaryRoutes(app: FastifyInstance, context: Context)
     },
   }));
 
-  app.get('/api/v1/chart-patterns', async () => ({
+  app.get('/api/v1/chart-patterns', TOKEN_OR_GUEST, async () => ({
     data: {
       chart_patterns: patterns.map((pattern) => ({
         name: pattern.name,
@@ -142,7 +143,7 @@ export function registerDictionaryRoutes(app: FastifyInstance, context: Context)
     },
   }));
 
-  app.get('/api/v1/ratio-fundamentals', async () => ({
+  app.get('/api/v1/ratio-fundamentals', TOKEN_OR_GUEST, async () => ({
     data: {
       ratio_fundamentals: ratios.map((ratio) => ({
         name: ratio.name,

@@ -4,7 +4,8 @@ import type { Context } from '../context';
 import type { FormulaRow } from '../db';
 import { FIELD_NAMES, actionGroups, fieldGroups } from '../fixtures/fundamentals';
 import { ExpressionError, parseExpression } from '../formulaExpression';
-import { requireUser, text, validationError } from '../http';
+import { text, validationError } from '../http';
+import { TOKEN, userOf } from '../credentials';
 
 const MAX_NAME = 100;
 const MAX_DESCRIPTION = 1000;
@@ -21,14 +22,14 @@ const formulaRecord = (row: FormulaRow) => ({
 export function registerFormulaRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  app.get('/api/v1/formulas', async (request) => {
-    const user = requireUser(store, request);
+  app.get('/api/v1/formulas', TOKEN, async (request) => {
+    const user = userOf(request);
     return { data: { formulas: store.formulas(user.id).map(formulaRecord) } };
   });
 
   // Every refused field is named at once.
-  app.post('/api/v1/formulas', async (request) => {
-    const user = requireUser(store, request);
+  app.post('/api/v1/formulas', TOKEN, async (request) => {
+    const user = userOf(request);
     if (store.formulaCount(user.id) >= MAX_FORMULAS) {
       throw validationError({
         name: [`Rumus paling banyak ${MAX_FORMULAS}; hapus rumus lama untuk membuat yang baru.`],
@@ -62,8 +63,8 @@ export function registerFormulaRoutes(app: FastifyInstance, context: Context): v
   });
 
   // An unknown name deletes nothing and says so in `deleted`.
-  app.delete('/api/v1/formulas', async (request) => {
-    const user = requireUser(store, request);
+  app.delete('/api/v1/formulas', TOKEN, async (request) => {
+    const user = userOf(request);
     const name = text(request.query, 'name');
     if (name === undefined) throw validationError({ name: ['Nama rumus wajib diisi.'] });
     const deleted = store.deleteFormula(user.id, name);
@@ -73,8 +74,7 @@ export function registerFormulaRoutes(app: FastifyInstance, context: Context): v
     };
   });
 
-  app.get('/api/v1/formulas/buttons', async (request) => {
-    requireUser(store, request);
+  app.get('/api/v1/formulas/buttons', TOKEN, async () => {
     return { data: { field_groups: fieldGroups, action_groups: actionGroups } };
   });
 }

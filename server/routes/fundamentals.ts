@@ -4,7 +4,8 @@ import type { Context } from '../context';
 import { chartCompanies } from '../fixtures/chart';
 import { FIELD_NAMES, builtInMethods, companyFinancials } from '../fixtures/fundamentals';
 import { ExpressionError, evaluate, parseExpression } from '../formulaExpression';
-import { text, userOrDevice, validationError } from '../http';
+import { text, validationError } from '../http';
+import { TOKEN_OR_DEVICE, callerOf } from '../credentials';
 
 // One company's figures by the names the formula keyboard offers; none for an unlisted code.
 export function companyFigures(code: string): Record<string, number> | undefined {
@@ -73,8 +74,8 @@ function resultOf(
 
 export function registerFundamentalRoutes(app: FastifyInstance, context: Context): void {
   // The built-in methods for the company, then the signed-in user's own formulas.
-  app.get('/api/v1/fundamentals', async (request) => {
-    const user = userOrDevice(context.store, request);
+  app.get('/api/v1/fundamentals', TOKEN_OR_DEVICE, async (request) => {
+    const user = callerOf(request);
     const code = text(request.query, 'company_code');
     if (code === undefined) {
       throw validationError({ company_code: ['Kode perusahaan wajib diisi.'] });

@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { faqEntries } from '../fixtures/faq';
-import { requireUser, tooManyRequests, validationError } from '../http';
+import { tooManyRequests, validationError } from '../http';
+import { TOKEN, userOf } from '../credentials';
 
 const KINDS = ['Pertanyaan', 'Adun', 'Saran'];
 const MESSAGE_LIMIT = 5000;
@@ -15,8 +16,8 @@ export function registerHelpRoutes(app: FastifyInstance, context: Context): void
   }));
 
   // A message of a blank text is kept as it came: the app lets blanks through.
-  app.post('/api/v1/help/send-message', async (request) => {
-    const user = requireUser(store, request);
+  app.post('/api/v1/help/send-message', TOKEN, async (request) => {
+    const user = userOf(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const type = typeof body.type === 'string' ? body.type : '';
     const message = typeof body.message === 'string' ? body.message : '';

@@ -1,17 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { checkCode } from '../codes';
+import { checkCode, useCode, waitData } from '../codes';
 import { type Context, userRecord } from '../context';
-import {
-  HttpError,
-  PHONE,
-  badRequest,
-  checkEmail,
-  requireUser,
-  text,
-  validationError,
-} from '../http';
+import { HttpError, PHONE, badRequest, checkEmail, text, validationError } from '../http';
 import { decodeDataUrl, isMultipart, sniffImage } from '../multipart';
+import { TOKEN, userOf } from '../credentials';
 
 const AVATAR_LIMIT = 2 * 1024 * 1024;
 
@@ -36,28 +29,25 @@ function avatarBytes(body: unknown): Buffer | undefined {
   return value ? decodeDataUrl(value) : undefined;
 }
 
-// The change's refusals, shown to the user as they are.
-function emailChangeRefusal(reason: 'locked' | 'not_found' | 'expired' | 'wrong', seconds: number) {
+// The change's refusals, shown to the user as they are; `seconds` is the wait before a new code.
+function emailChangeRefusal(reason: 'not_found' | 'expired' | 'wrong', seconds: number) {
   if (reason === 'expired')
-    return 'Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru';
-  if (reason === 'locked')
-    return (
-      'Terlalu banyak kode verifikasi yang salah, mohon coba lagi dalam ' +
-      `${Math.ceil(seconds / 60)} menit`
-    );
+    return seconds > 0
+      ? `Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru dalam ${seconds} detik`
+      : 'Kode verifikasi telah kadaluarsa, mohon minta kode verifikasi baru';
   return 'Kode verifikasi yang anda masukan salah, mohon periksa kembali kode yang dikirim ke alamat email baru anda';
 }
 
 export function registerProfileRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  app.get('/api/v1/profile', async (request) => ({
-    data: userRecord(context, requireUser(store, request)),
+  app.get('/api/v1/profile', TOKEN, async (request) => ({
+    data: userRecord(context, userOf(request)),
   }));
 
   // Profile completion after the first sign-in.
-  app.put('/api/v1/profile', async (request) => {
-    const user = requireUser(store, request);
+  app.put('/api/v1/profile', TOKEN, async (request) => {
+    const user = userOf(request);
     const { name, phone, errors } = nameAndPhone(request.body);
     if (Object.keys(errors).length > 0) throw validationError(errors);
     if (!PHONE.test(phone!)) throw badRequest('phone_number_format');
@@ -71,8 +61,8 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     return { message: 'Profil berhasil disimpan', data: userRecord(context, updated) };
   });
 
-  app.post('/api/v1/profile/avatar', { bodyLimit: 8 * 1024 * 1024 }, async (request) => {
-    const user = requireUser(store, request);
+  app.post('/api/v1/profile/avatar', { ...TOKEN, bodyLimit: 8 * 1024 * 1024 }, async (request) => {
+    const user = userOf(request);
     const data = avatarBytes(request.body);
     if (!data || data.length === 0) throw validationError({ avatar: ['Avatar wajib diunggah.'] });
     const kind = sniffImage(data);
@@ -84,12 +74,12 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     return { message: 'Avatar berhasil diperbarui', data: userRecord(context, updated) };
   });
 
-  app.get('/api/v1/users/profile', async (request) => ({
-    data: { user: userRecord(context, requireUser(store, request)) },
+  app.get('/api/v1/users/profile', TOKEN, async (request) => ({
+    data: { user: userRecord(context, userOf(request)) },
   }));
 
-  app.put('/api/v1/users/profile', async (request) => {
-    const user = requireUser(store, request);
+  app.put('/api/v1/users/profile', TOKEN, async (request) => {
+    const user = userOf(request);
     const { name, phone, errors } = nameAndPhone(request.body);
     if (phone !== undefined && !PHONE.test(phone))
       errors.phone_number = ['Format nomor ponsel tidak valid, contoh: 081234567890.'];
@@ -110,8 +100,8 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
 
   // Only a code sent to the new address proves it. A taken address is refused exactly as a wrong
   // code is, so the change tells nobody which addresses have accounts.
-  app.put('/api/v1/users/email', async (request) => {
-    const user = requireUser(store, request);
+  app.put('/api/v1/users/email', TOKEN, async (request) => {
+    const user = userOf(request);
     const email = text(request.body, 'email')?.toLowerCase();
     const code = text(request.body, 'verification_code');
     const errors: Record<string, string[]> = {};
@@ -122,8 +112,12 @@ export function registerProfileRoutes(app: FastifyInstance, context: Context): v
     const owner = store.userByEmail(email!);
     const taken = owner !== undefined && owner.id !== user.id;
     const checked = checkCode(context, email!, code!, { accept: !taken });
-    if (!checked.ok) throw badRequest(emailChangeRefusal(checked.reason, checked.seconds));
-    store.markCodeUsed(checked.row.id);
+    if (!checked.ok)
+      throw badRequest(
+        emailChangeRefusal(checked.reason, checked.seconds),
+        waitData(checked.seconds),
+      );
+    useCode(context, checked.row);
     const updated = store.updateUser(user.id, {
       email: email!,
       is_verified_email: 1,

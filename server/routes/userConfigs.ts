@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Context } from '../context';
 import { type ConfigDefinition, configDefinitions } from '../fixtures/userConfigs';
-import { MAX_LIST_LENGTH, requireUser, validationError } from '../http';
+import { MAX_LIST_LENGTH, validationError } from '../http';
+import { TOKEN, userOf } from '../credentials';
 
 // A typed answer is a short text (a name, a number of days); every read returns it.
 const ANSWER_MAX_LENGTH = 255;
@@ -54,8 +55,8 @@ function answerText(value: unknown): string | null | undefined {
 export function registerUserConfigRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  app.get('/api/v1/user-configs', async (request) => {
-    const user = requireUser(store, request);
+  app.get('/api/v1/user-configs', TOKEN, async (request) => {
+    const user = userOf(request);
     const answers = store.configAnswers(user.id);
     return {
       data: {
@@ -67,8 +68,8 @@ export function registerUserConfigRoutes(app: FastifyInstance, context: Context)
   });
 
   // Each entry of `properties` names a property by `id` and gives its new `value`.
-  app.post('/api/v1/user-configs/add-edit', async (request) => {
-    const user = requireUser(store, request);
+  app.post('/api/v1/user-configs/add-edit', TOKEN, async (request) => {
+    const user = userOf(request);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const definition = configDefinitions.find(
       (config) => String(config.id) === String(body.user_bot_configuration_id),

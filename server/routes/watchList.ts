@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { Context } from '../context';
 import type { WatchListRow } from '../db';
 import { chartCompanies } from '../fixtures/chart';
-import { badRequest, requireUser, text, validationError } from '../http';
+import { badRequest, text, validationError } from '../http';
+import { TOKEN, userOf } from '../credentials';
 
 const companyOf = (code: string) =>
   Object.hasOwn(chartCompanies, code.toUpperCase())
@@ -20,14 +21,14 @@ const itemRecord = (row: WatchListRow) => ({
 export function registerWatchListRoutes(app: FastifyInstance, context: Context): void {
   const { store } = context;
 
-  app.get('/api/v1/watch-list', async (request) => {
-    const user = requireUser(store, request);
+  app.get('/api/v1/watch-list', TOKEN, async (request) => {
+    const user = userOf(request);
     return { data: { watch_list: store.watchList(user.id).map(itemRecord) } };
   });
 
   // The code is kept as typed (trimmed); a listed company's code in any case is the same entry.
-  app.post('/api/v1/watch-list', async (request) => {
-    const user = requireUser(store, request);
+  app.post('/api/v1/watch-list', TOKEN, async (request) => {
+    const user = userOf(request);
     const code = text(request.body, 'company_code');
     if (code === undefined) {
       throw validationError({ company_code: ['Kode perusahaan wajib diisi.'] });
@@ -47,8 +48,8 @@ export function registerWatchListRoutes(app: FastifyInstance, context: Context):
     return { message, data: { message } };
   });
 
-  app.delete('/api/v1/watch-list', async (request) => {
-    const user = requireUser(store, request);
+  app.delete('/api/v1/watch-list', TOKEN, async (request) => {
+    const user = userOf(request);
     const code = text(request.query, 'company_code');
     if (code === undefined) {
       throw validationError({ company_code: ['Kode perusahaan wajib diisi.'] });

@@ -7,8 +7,9 @@ import {
   WORKSHOP_HISTORY_PAGE_SIZE,
   type WorkshopFixture,
 } from '../fixtures/workshops';
-import { HttpError, text, userOrGuest, validationError } from '../http';
+import { HttpError, text, validationError } from '../http';
 import { renderPage } from '../pages';
+import { TOKEN_OR_GUEST } from '../credentials';
 
 const DAYS = ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'];
 const pad = (value: number) => String(value).padStart(2, '0');
@@ -47,33 +48,35 @@ const allWorkshops = new Map(
 
 export function registerWorkshopRoutes(app: FastifyInstance, context: Context): void {
   // Guests read the workshops too: the app then sends a bare "Bearer".
-  app.get('/api/v1/workshop', async (request) => {
-    userOrGuest(context.store, request);
+  app.get('/api/v1/workshop', TOKEN_OR_GUEST, async () => {
     return { data: { workshop: comingWorkshops.map((w) => record(context, w, false)) } };
   });
 
   // The history page stands at the top of the body, beside an empty `data`.
-  app.get<{ Querystring: { page?: string } }>('/api/v1/workshop/history', async (request) => {
-    userOrGuest(context.store, request);
-    const pageText = text(request.query, 'page') ?? '1';
-    if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1)
-      throw validationError({ page: ['Halaman harus berupa bilangan bulat positif.'] });
-    const page = Number(pageText);
-    const lastPage = Math.ceil(pastWorkshops.length / WORKSHOP_HISTORY_PAGE_SIZE);
-    const from = (page - 1) * WORKSHOP_HISTORY_PAGE_SIZE;
-    return {
-      data: {},
-      workshop_history: {
-        current_page: page,
-        last_page: lastPage,
-        per_page: WORKSHOP_HISTORY_PAGE_SIZE,
-        total: pastWorkshops.length,
-        data: pastWorkshops
-          .slice(from, from + WORKSHOP_HISTORY_PAGE_SIZE)
-          .map((w) => record(context, w, true)),
-      },
-    };
-  });
+  app.get<{ Querystring: { page?: string } }>(
+    '/api/v1/workshop/history',
+    TOKEN_OR_GUEST,
+    async (request) => {
+      const pageText = text(request.query, 'page') ?? '1';
+      if (!/^\d{1,6}$/.test(pageText) || Number(pageText) < 1)
+        throw validationError({ page: ['Halaman harus berupa bilangan bulat positif.'] });
+      const page = Number(pageText);
+      const lastPage = Math.ceil(pastWorkshops.length / WORKSHOP_HISTORY_PAGE_SIZE);
+      const from = (page - 1) * WORKSHOP_HISTORY_PAGE_SIZE;
+      return {
+        data: {},
+        workshop_history: {
+          current_page: page,
+          last_page: lastPage,
+          per_page: WORKSHOP_HISTORY_PAGE_SIZE,
+          total: pastWorkshops.length,
+          data: pastWorkshops
+            .slice(from, from + WORKSHOP_HISTORY_PAGE_SIZE)
+            .map((w) => record(context, w, true)),
+        },
+      };
+    },
+  );
 
   // The join and recording pages that the workshop buttons open outside the app.
   app.get<{ Params: { slug: string } }>('/workshop/:slug', async (request, reply) => {

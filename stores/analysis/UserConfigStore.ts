@@ -2,6 +2,7 @@ import { makeAutoObservable } from 'mobx';
 
 import { UserConfig, type UserConfiguration } from '../../services/analysis/UserConfig';
 import { RequestError } from '../../services/core/RequestError';
+import type { SessionData } from '../RootStore';
 
 export const DEFAULT_DISTANCE = 240;
 export const TIME_FRAME_FALLBACK = '1 Hari';
@@ -22,7 +23,7 @@ function chartAnswer(data: UserConfiguration[], name: string) {
   return { config, entry };
 }
 
-export class UserConfigStore {
+export class UserConfigStore implements SessionData {
   data: UserConfiguration[] = [];
   isLoadingRequestUserConfing = false;
 
@@ -64,9 +65,13 @@ export class UserConfigStore {
     this.isLoadingRequestUserConfing = isLoading;
   }
 
-  /** Forgets the configurations (sign-out): the next user starts from the fallbacks. */
+  /** Forgets the configurations: the next user starts from the fallbacks. */
   clear() {
     this.data = [];
+  }
+
+  endSession() {
+    this.clear();
   }
 
   // A refused session (401) also empties the store, so an earlier user's defaults go away.

@@ -51,6 +51,75 @@ describe('RootStore', () => {
     expect(keys.filter((key) => !ORDER.includes(key))).toEqual([]);
     expect(keys).toEqual(ORDER.filter((key) => keys.includes(key)));
   });
+
+  // A store's own fields, as plain values.
+  const fields = (store: object) => JSON.parse(JSON.stringify(store)) as Record<string, unknown>;
+
+  // Each store that holds a signed-in user's data, filled as a session leaves it.
+  it.each<[keyof RootStore, (stores: RootStore) => void]>([
+    ['auth', (stores) => stores.auth.setLoginState({ hasAuthenticate: true })],
+    [
+      'profile',
+      (stores) =>
+        Object.assign(stores.profile, {
+          id: 7,
+          name: 'Budi Santoso',
+          email: 'budi@example.id',
+          phoneNumber: '081234567890',
+          avatar: 'http://127.0.0.1:8787/storage/avatars/7.png?token=t',
+        }),
+    ],
+    [
+      'userConfig',
+      (stores) =>
+        stores.userConfig.setData([
+          { id: 1, configuration_name: 'Chart', description: '', values: [], properties: [] },
+        ]),
+    ],
+    [
+      'login',
+      (stores) =>
+        Object.assign(stores.login, {
+          email: 'budi@example.id',
+          data: { resend_code: false, time_wait: 60 },
+        }),
+    ],
+    [
+      'loginVerification',
+      (stores) =>
+        Object.assign(stores.loginVerification, {
+          verificationCode: '123456',
+          timeWaitResendVerificationCode: 42,
+          data: { id: 7, name: 'Budi Santoso', email: 'budi@example.id', token: 'secret' },
+        }),
+    ],
+    [
+      'loginEditProfile',
+      (stores) =>
+        Object.assign(stores.loginEditProfile, {
+          name: 'Budi Santoso',
+          phoneNumber: '081234567890',
+          data: { name: 'Budi Santoso' },
+        }),
+    ],
+  ])('endSession empties %s as a new start has it', (key, fill) => {
+    const stores = new RootStore();
+    fill(stores);
+    expect(fields(stores[key])).not.toEqual(fields(new RootStore()[key]));
+    stores.endSession();
+    expect(fields(stores[key])).toEqual(fields(new RootStore()[key]));
+  });
+
+  it('endSession keeps what belongs to the device and the market', () => {
+    const stores = new RootStore();
+    stores.notification.messages = [
+      { messageId: 'm', title: 'Dividen', isRead: false, createdAt: '' },
+    ];
+    stores.config.telegramSupportAccount = 'kanvoro';
+    stores.endSession();
+    expect(stores.notification.messages).toHaveLength(1);
+    expect(stores.config.telegramSupportAccount).toBe('kanvoro');
+  });
 });
 
 describe('AdsStore', () => {

@@ -2,10 +2,11 @@ import { makeAutoObservable } from 'mobx';
 
 import { Auth } from '../../services/core/Auth';
 import { RequestError } from '../../services/core/RequestError';
+import type { SessionData } from '../RootStore';
 
 export type LoginState = { hasAuthenticate: boolean };
 
-export class AuthStore {
+export class AuthStore implements SessionData {
   loginState: LoginState = { hasAuthenticate: false };
 
   constructor() {
@@ -24,6 +25,10 @@ export class AuthStore {
       }
       throw error;
     }
+  }
+
+  endSession() {
+    this.loginState = { hasAuthenticate: false };
   }
 
   setLoginState(partial: Partial<LoginState> = {}) {

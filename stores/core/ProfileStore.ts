@@ -2,8 +2,9 @@ import { makeAutoObservable } from 'mobx';
 
 import { Profile, type ProfileRecord } from '../../services/core/Profile';
 import { getUserData, setUserData } from '../../utilities/core/UserStorage';
+import type { SessionData } from '../RootStore';
 
-export class ProfileStore {
+export class ProfileStore implements SessionData {
   id: number | string | null = null;
   name: string | null = null;
   phoneNumber: string | null = null;
@@ -16,6 +17,14 @@ export class ProfileStore {
 
   set<K extends keyof this>(key: K, value: this[K]) {
     this[key] = value;
+  }
+
+  endSession() {
+    this.id = null;
+    this.name = null;
+    this.phoneNumber = null;
+    this.email = null;
+    this.avatar = null;
   }
 
   async requestProfile(): Promise<void> {

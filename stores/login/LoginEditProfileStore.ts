@@ -4,6 +4,7 @@ import { firstFieldError, RequestError } from '../../services/core/RequestError'
 import { Login } from '../../services/login/Login';
 import { setUserData } from '../../utilities/core/UserStorage';
 import { LoginValidation } from '../../validations/LoginValidation';
+import type { SessionData } from '../RootStore';
 
 export const PHONE_NUMBER_MESSAGES: Record<string, string> = {
   phone_number_format:
@@ -11,7 +12,7 @@ export const PHONE_NUMBER_MESSAGES: Record<string, string> = {
   phone_number_is_exists: 'Nomor ponsel yang anda masukan sudah ada',
 };
 
-export class LoginEditProfileStore {
+export class LoginEditProfileStore implements SessionData {
   name: string | null = null;
   phoneNumber: string | null = null;
   invalidate: { name: string | null; phoneNumber: string | null } = {
@@ -23,6 +24,13 @@ export class LoginEditProfileStore {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  endSession() {
+    this.name = null;
+    this.phoneNumber = null;
+    this.invalidate = { name: null, phoneNumber: null };
+    this.data = {};
   }
 
   set<K extends 'name' | 'phoneNumber'>(key: K, value: this[K]) {

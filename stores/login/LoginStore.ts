@@ -3,8 +3,9 @@ import { makeAutoObservable, runInAction } from 'mobx';
 import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { type CodeWait, Login } from '../../services/login/Login';
 import { LoginValidation } from '../../validations/LoginValidation';
+import type { SessionData } from '../RootStore';
 
-export class LoginStore {
+export class LoginStore implements SessionData {
   email: string | null = null;
   invalidate: { email: string | null } = { email: null };
   isLoadingRequest = false;
@@ -12,6 +13,13 @@ export class LoginStore {
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  // The sign-in form starts empty for the next user.
+  endSession() {
+    this.email = null;
+    this.invalidate = { email: null };
+    this.data = {};
   }
 
   set<K extends 'email'>(key: K, value: this[K]) {

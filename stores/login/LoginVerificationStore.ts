@@ -4,6 +4,7 @@ import { firstFieldError, RequestError } from '../../services/core/RequestError'
 import { Login } from '../../services/login/Login';
 import type { UserData } from '../../utilities/core/UserStorage';
 import { LoginValidation } from '../../validations/LoginValidation';
+import type { SessionData } from '../RootStore';
 
 export const VERIFICATION_CODE_MESSAGES: Record<string, string> = {
   data_not_found: 'Tidak dapat menemukan alamat email yang anda maksut',
@@ -13,26 +14,37 @@ export const VERIFICATION_CODE_MESSAGES: Record<string, string> = {
   code_not_same: 'Kode yang anda masukan salah, mohon periksa kembali kode yang anda masukan',
 };
 
+const noUser = (): UserData => ({
+  id: undefined,
+  name: null,
+  email: null,
+  phone_number: null,
+  avatar: null,
+  token: undefined,
+});
+
 type Fields =
   'statusResendVerificationCode' | 'timeWaitResendVerificationCode' | 'verificationCode';
 
-export class LoginVerificationStore {
+export class LoginVerificationStore implements SessionData {
   isLoadingRequest = false;
   statusResendVerificationCode = false;
   timeWaitResendVerificationCode = 0;
   verificationCode: string | null = null;
   invalidate: { verificationCode: string | null } = { verificationCode: null };
-  data: UserData = {
-    id: undefined,
-    name: null,
-    email: null,
-    phone_number: null,
-    avatar: null,
-    token: undefined,
-  };
+  data: UserData = noUser();
 
   constructor() {
     makeAutoObservable(this, {}, { autoBind: true });
+  }
+
+  // The verified user's record holds the session token.
+  endSession() {
+    this.statusResendVerificationCode = false;
+    this.timeWaitResendVerificationCode = 0;
+    this.verificationCode = null;
+    this.invalidate = { verificationCode: null };
+    this.data = noUser();
   }
 
   set<K extends Fields>(key: K, value: this[K]) {

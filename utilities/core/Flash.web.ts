@@ -9,8 +9,9 @@ type Show = (options: MessageOptions) => void;
 
 let show: Show | null = null;
 let waiting: MessageOptions[] = [];
-// Set by the first flash that had to wait: from then on the host is drawn without waiting for idle.
-let hostWanted = false;
+// Flashes that had to wait: from the first on, the host is drawn without waiting for idle, and
+// each one draws it again (a host whose code failed to load tries once more).
+let waited = 0;
 const listeners = new Set<() => void>();
 
 export function showDangerFlash(message: string, description?: string) {
@@ -20,14 +21,13 @@ export function showDangerFlash(message: string, description?: string) {
     return;
   }
   waiting.push(options);
-  if (hostWanted) return;
-  hostWanted = true;
+  waited += 1;
   listeners.forEach((listener) => listener());
 }
 
-/** Whether a flash was raised before its host was drawn: the host is wanted now. */
-export function isFlashHostWanted(): boolean {
-  return hostWanted;
+/** How many flashes had to wait for their host: from 1 on, the host is wanted. */
+export function flashesWaited(): number {
+  return waited;
 }
 
 export function subscribeFlashHostWanted(listener: () => void): () => void {

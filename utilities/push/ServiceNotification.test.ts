@@ -54,10 +54,10 @@ describe('ServiceNotification.run', () => {
   it('the notification that launched the app opens its message, marked read', async () => {
     launchedBy('tapped');
     const { navigation, store } = await run();
-    expect(navigation.navigate).toHaveBeenCalledWith(
-      'DetailInboxScreen',
-      expect.objectContaining({ messageId: 'tapped', title: 'Dividen BBCA', isRead: true }),
-    );
+    expect(navigation.navigate).toHaveBeenCalledWith('DetailInboxScreen', {
+      messageId: 'tapped',
+      record: expect.objectContaining({ title: 'Dividen BBCA', isRead: true }),
+    });
     const saved = JSON.parse((await AsyncStorage.getItem('@keyNotificationStore')) ?? '[]');
     expect(saved.find((m: { messageId: string }) => m.messageId === 'tapped').isRead).toBe(true);
     expect(saved.find((m: { messageId: string }) => m.messageId === 'old').isRead).toBe(false);

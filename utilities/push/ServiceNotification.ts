@@ -23,7 +23,7 @@ export async function handleTappedNotification(
     if (index !== -1) {
       const record = { ...store.notification.messages[index], isRead: true };
       await store.notification.requestReadMessage(index);
-      host.props.navigation.navigate('DetailInboxScreen', { ...record, index });
+      host.props.navigation.navigate('DetailInboxScreen', { messageId: record.messageId, record });
     }
   } catch (error) {
     console.error('[error] ServiceNotification.run ', error);
