@@ -16,16 +16,16 @@ const Drawer = createDrawerNavigator();
 
 // The side menu stays out of the start-up: its code loads once the first screen is idle, and its
 // rows are drawn when the drawer first opens, so they slide in with it. Opened sooner, it shows
-// a spinner until they are there.
+// a spinner until they are there; after a failed load, nothing (opened again, it loads again).
 const DrawerSideMenu = lazyComponent<
   DrawerContentComponentProps,
   typeof import('./DrawerSideMenu')
 >(
   () => import('./DrawerSideMenu'),
   'DrawerSideMenu',
-  () => (
+  (_props, failed) => (
     <View style={[styles.fallback, styles.loading]}>
-      <ActivityIndicator color={KV_GREEN} accessibilityLabel="Memuat" />
+      {failed ? null : <ActivityIndicator color={KV_GREEN} accessibilityLabel="Memuat" />}
     </View>
   ),
 );
