@@ -3,12 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GRAY_MEDIUM, SUCCESS, WHITE } from '../../app/Colors';
 import { Feather } from '../icons/Icons';
+import { busyPress } from './busyPress';
 import type { FeatherIconName } from './FormInput';
 
 export type FormButtonProps = {
   title: string;
   onPress?: () => void;
-  /** Disables the button and shows a small spinner before the title. */
+  /** Shows a small spinner before the title; presses are ignored meanwhile. */
   isLoading?: boolean;
   disabled?: boolean;
   /** "outline" (the forms' submit button) or "solid": white text on green. */
@@ -30,7 +31,6 @@ export function FormButton({
   color: tone = SUCCESS,
   testID,
 }: FormButtonProps) {
-  const inactive = disabled || isLoading;
   const solid = variant === 'solid';
   const color = solid ? WHITE : tone;
   return (
@@ -38,9 +38,8 @@ export function FormButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-busy={isLoading}
-      disabled={inactive}
-      onPress={onPress}
+      disabled={disabled}
+      {...busyPress(isLoading, onPress)}
       style={[
         styles.button,
         { borderColor: tone },

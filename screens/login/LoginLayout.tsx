@@ -20,6 +20,7 @@ import {
   SUCCESS,
   WHITE,
 } from '../../app/Colors';
+import { busyPress } from '../../components/form/busyPress';
 import { KeyboardAwareScroll } from '../../components/frame/KeyboardAwareScroll';
 import { useNavigationBarInset } from '../../components/frame/NavigationBarInset';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
@@ -53,7 +54,12 @@ export function LoginLayout({ picture, title, description, footer, children, tes
         <KanvoroLogo style={styles.logo} />
         <View style={styles.center}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {/* The screen's heading: its header, where it has one, shows no title. */}
+          {title ? (
+            <Text role="heading" aria-level={1} style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           {description ? <Text style={styles.description}>{description}</Text> : null}
           <View style={styles.form}>{children}</View>
           <Text style={styles.footer}>{footer}</Text>
@@ -117,10 +123,8 @@ export function LoginButton({ text, loading, onPress, testID }: ButtonProps) {
   return (
     <TouchableOpacity
       style={styles.button}
-      onPress={onPress}
-      disabled={loading}
+      {...busyPress(loading, onPress)}
       accessibilityRole="button"
-      aria-busy={loading}
       testID={testID}
     >
       {loading ? <ActivityIndicator size="small" color={SUCCESS} style={styles.spinner} /> : null}
