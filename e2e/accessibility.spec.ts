@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './axe';
+import { expectNoForeignNames, expectNoSeriousViolations } from './axe';
 import { SERVER_URL, expect, latestEmail, openApp, test, waitForApiRequests } from './fixtures';
 import { visible } from './menu';
 
@@ -46,7 +46,7 @@ test.describe('the side menu', () => {
     // The dim layer beside the menu closes it.
     const viewport = page.viewportSize()!;
     await page
-      .getByRole('button', { name: 'Close drawer' })
+      .getByRole('button', { name: 'Tutup menu' })
       .click({ position: { x: viewport.width - 20, y: viewport.height / 2 } });
     await expect(page.getByTestId('drawer-side-menu')).not.toBeInViewport();
 
@@ -73,6 +73,31 @@ test.describe('the side menu', () => {
       [],
     );
     expect(reached).toContain('drawer-item-FAQScreen');
+  });
+
+  test('opened once the first screen is idle, its entries slide in with it', async ({ page }) => {
+    const loaded = page.waitForResponse(/\/DrawerSideMenu-[^/]*\.js$/);
+    await startShell(page);
+    await loaded;
+    await menuButton(page).click();
+    // At once, while the menu still slides: no empty panel first.
+    expect(await page.getByTestId('drawer-item-FAQScreen').count()).toBe(1);
+    await expect(menuEntry(page, 'FAQ')).toBeInViewport();
+  });
+
+  test('opened before its entries are there, it shows a spinner', async ({ page }) => {
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/DrawerSideMenu-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await startShell(page);
+    await menuButton(page).click();
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toBeInViewport();
+    release();
+    await expect(menuEntry(page, 'FAQ')).toBeInViewport();
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
   });
 
   test('after choosing "FAQ" the focus is on the new screen\'s title', async ({ page }) => {
@@ -151,6 +176,8 @@ test.describe('axe-core finds nothing serious beyond the product colours', () =>
     await menuButton(page).click();
     await expect(menuEntry(page, 'FAQ')).toBeVisible();
     await expectNoSeriousViolations(page);
+    await expectNoForeignNames(page);
+    await expect(page.getByRole('button', { name: 'Tutup menu' })).toHaveCount(1);
   });
 
   test('on a pushed screen', async ({ page }) => {
@@ -160,6 +187,42 @@ test.describe('axe-core finds nothing serious beyond the product colours', () =>
     await expect(page.getByRole('heading', { name: 'Kalkulator', level: 1 })).toBeVisible();
     await expectNoSeriousViolations(page);
   });
+});
+
+// The ring a focused element shows: the two inset rings drawn over it, or its own outline.
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const over = getComputedStyle(element, '::after');
+    const own = getComputedStyle(element);
+    return {
+      id: element.dataset.testid ?? element.getAttribute('aria-label') ?? element.tagName,
+      over: over.content === 'none' ? 'none' : over.boxShadow,
+      outline: own.outlineStyle === 'none' ? 'none' : `${own.outlineWidth} ${own.outlineColor}`,
+    };
+  });
+
+const DARK = 'rgb(41, 43, 44)';
+const LIGHT = 'rgb(252, 252, 255)';
+
+test('every control Tab reaches on Home shows a dark and a light ring, the banner pictures too', async ({
+  page,
+}) => {
+  await startShell(page);
+  const reached: string[] = [];
+  for (let i = 0; i < 30; i += 1) {
+    await page.keyboard.press('Tab');
+    const ring = await focusRing(page);
+    reached.push(ring.id);
+    if (ring.outline !== 'none') expect(ring.outline, ring.id).toBe(`2px ${DARK}`);
+    else {
+      expect(ring.over, ring.id).toContain(`${DARK} 0px 0px 0px 2px inset`);
+      expect(ring.over, ring.id).toContain(`${LIGHT} 0px 0px 0px 4px inset`);
+    }
+  }
+  expect(reached).toEqual(
+    expect.arrayContaining(['drawer-menu-button', 'notification-bell', 'home-banner-slide-0']),
+  );
 });
 
 // Presses Tab until the target has the focus, as someone with a keyboard alone would.
@@ -189,11 +252,16 @@ test.describe('with the keyboard alone', () => {
     await tabAndPress(page, menuButton(page));
     await tabAndPress(page, page.getByTestId('drawer-item-login'));
     await expect(page.getByTestId('login-with-email')).toBeVisible();
+    await expect(page).toHaveTitle('Masuk · Kanvoro');
     await expectNoSeriousViolations(page, 'sign-in');
     await tabTo(page, page.getByTestId('login-email'));
     await page.keyboard.type(email);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('login-verification')).toBeVisible();
+    await expect(page).toHaveTitle('Verifikasi Masuk Akun · Kanvoro');
+    // The sign-in screen before it has no title in a header: its route is not read out.
+    await expect(visible(page.getByRole('link', { name: 'Kembali', exact: true }))).toBeVisible();
+    await expectNoForeignNames(page, 'code');
     await expectNoSeriousViolations(page, 'code');
     const first = await latestEmail(control, email);
 

@@ -37,3 +37,23 @@ export async function expectNoSeriousViolations(page: Page, where = '') {
   const unexpected = found.filter((violation) => !ALLOWED_RULES.includes(violation.id));
   expect(unexpected, `${where} ${JSON.stringify(unexpected, null, 2)}`).toEqual([]);
 }
+
+// Names the navigation library gives its controls in English, and the app's route names.
+const FOREIGN_NAME = /, back$|^Go back$|drawer|Screen\b/i;
+
+/** Every control on the page is named in Indonesian, none by a route's name. */
+export async function expectNoForeignNames(page: Page, where = '') {
+  const names = await page.evaluate(() =>
+    [
+      ...document.querySelectorAll<HTMLElement>(
+        'button, a[href], [role="button"], [role="link"], [role="tab"], [role="dialog"]',
+      ),
+    ]
+      .filter((node) => node.closest('[aria-hidden="true"], [inert]') === null)
+      .map((node) => node.getAttribute('aria-label') ?? node.textContent ?? ''),
+  );
+  expect(
+    names.filter((name) => FOREIGN_NAME.test(name.trim())),
+    where,
+  ).toEqual([]);
+}

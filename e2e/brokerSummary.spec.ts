@@ -26,7 +26,7 @@ test.describe('broker summary', () => {
     expect(await apiRequests(control, { path: '/broker-summary' })).toHaveLength(0);
 
     await form.getByTestId('broker-summary-code').fill('bbca');
-    await form.getByTestId('broker-summary-start-input').fill('2026-12-01');
+    await form.getByTestId('broker-summary-start-input').fill('01/12/2026');
     await form.getByTestId('broker-summary-submit').click();
 
     const [sent] = await waitForApiRequests(control, { method: 'GET', path: '/broker-summary' });
@@ -46,7 +46,11 @@ test.describe('broker summary', () => {
     await expect(visible(page.getByText('Geser'))).toBeVisible();
 
     // Back on the form: the message is gone and the code is kept.
-    await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+    await page
+      .getByRole('link', { name: /^Kembali/ })
+      .filter({ visible: true })
+      .first()
+      .click();
     await expect(form.getByTestId('broker-summary-code')).toHaveValue('bbca');
     await expect(form.getByText('Kode Perusahaan harus berisi')).toHaveCount(0);
   });

@@ -234,7 +234,7 @@ test.describe('calculators for a guest', () => {
     );
 
     await page
-      .getByRole('link', { name: /, back$/ })
+      .getByRole('link', { name: /^Kembali/ })
       .filter({ visible: true })
       .click();
     await visible(page.getByRole('radio', { name: 'Hitungan Tahun' })).click();

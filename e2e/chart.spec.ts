@@ -109,8 +109,8 @@ test('a signed-in user sends a custom weekly chart with both dates and the beare
   await visible(page.getByTestId('chart-default-time-frame')).click();
   await visible(page.getByTestId('chart-time-frame')).click();
   await visible(page.getByText('Weekly', { exact: true })).click();
-  await visible(page.getByTestId('chart-start-date-input')).fill('2025-01-06');
-  await visible(page.getByTestId('chart-end-date-input')).fill('2025-06-27');
+  await visible(page.getByTestId('chart-start-date-input')).fill('06/01/2025');
+  await visible(page.getByTestId('chart-end-date-input')).fill('27/06/2025');
   await generate(page, 'TLKM');
 
   const [request] = await waitForApiRequests(control, { method: 'GET', path: '/chart' });

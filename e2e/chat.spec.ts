@@ -205,6 +205,30 @@ test.describe('chat with the bot', () => {
     }
   });
 
+  test('the composer shows its focus, grows with a long text and is one line again once it is sent', async ({
+    page,
+    control,
+  }) => {
+    await signIn(page, control);
+    await openChat(page);
+    const input = composer(page);
+    const height = () => input.evaluate((node) => node.getBoundingClientRect().height);
+    await input.focus();
+    await expect(input).toHaveCSS('outline-style', 'solid');
+    await expect(input).toHaveCSS('outline-width', '2px');
+    const oneLine = await height();
+
+    for (const line of ['satu', 'dua', 'tiga', 'empat', 'lima']) {
+      await page.keyboard.type(line);
+      await page.keyboard.press('Shift+Enter');
+    }
+    await expect.poll(height).toBeGreaterThan(oneLine * 2);
+    await page.keyboard.press('Enter');
+    await expect(input).toHaveValue('');
+    await expect.poll(height).toBe(oneLine);
+    await expect(input).toBeFocused();
+  });
+
   test('a command word in a bot text is sent as the user message', async ({ page, control }) => {
     await signIn(page, control);
     await openChat(page);

@@ -119,7 +119,7 @@ test.describe('company data', () => {
       for (const text of texts) {
         await expect(visible(page.getByText(text, { exact: true })).first()).toBeVisible();
       }
-      await visible(page.getByRole('link', { name: 'Data Perusahaan TLKM, back' })).click();
+      await visible(page.getByRole('link', { name: 'Kembali ke Data Perusahaan TLKM' })).click();
       await expect(heading(page, 'Data Perusahaan TLKM')).toBeVisible();
     }
     // The shareholder page: three headed tables, the untitled one left out.

@@ -9,6 +9,7 @@ import {
   test,
   waitForApiRequests,
 } from './fixtures';
+import { expectNoSeriousViolations } from './axe';
 import { visible } from './menu';
 
 const SERVER_ERROR_TEXT =
@@ -167,6 +168,22 @@ test.describe('search, detail and help', () => {
     await expect(visible(page.getByTestId('help-modal-text'))).toHaveText(
       'Harga per saham SKYE pada masa penawaran umum: Rp 520.',
     );
+  });
+
+  test('the help box over a detail is the one modal dialog, and axe-core finds nothing serious', async ({
+    page,
+    control,
+  }) => {
+    await openList(page, control, 'Pengumuman IPO');
+    await cards(page).first().click();
+    const detail = visible(page.getByTestId('corporate-action-detail'));
+    await detail.getByRole('button', { name: 'Bantuan Harga Penawaran' }).click();
+    await expect(visible(page.getByTestId('help-modal-text'))).toBeVisible();
+    // The detail underneath is no dialog meanwhile, and says it is not modal.
+    await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+    await expect(page.getByRole('dialog')).toHaveAccessibleName('Bantuan');
+    await expectNoSeriousViolations(page, 'help over a detail');
   });
 
   test('a key without help does nothing; a help key written with blanks is found', async ({

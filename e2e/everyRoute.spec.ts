@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expectNoSeriousViolations } from './axe';
+import { expectNoForeignNames, expectNoSeriousViolations } from './axe';
 import { expect, openApp, test } from './fixtures';
 import { chooseMenuEntry, heading, visible } from './menu';
 
@@ -41,6 +41,16 @@ const GRID: [route: string, title: string][] = [
   ['WorkshopScreen', 'Workshop'],
 ];
 
+// Three unread messages: the bell shows its count on every screen of the walk.
+const INBOX = ['Dividen BBCA', 'RUPS TLKM', 'Right Issue MEDC'].map((title, index) => ({
+  messageId: `m-${index}`,
+  title,
+  content: title,
+  type: 'broadcast',
+  isRead: false,
+  createdAt: '27/12/2026 08:00:00',
+}));
+
 async function signedIn(
   page: Page,
   control: {
@@ -48,8 +58,14 @@ async function signedIn(
   },
 ) {
   const session = await control.session('ratna.sari@example.com');
-  await openApp(page, { userdata: { ...session.user, token: session.token } });
+  await openApp(page, {
+    userdata: { ...session.user, token: session.token },
+    storage: { '@keyNotificationStore': INBOX },
+  });
   await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
+  await expect(
+    visible(page.getByRole('button', { name: 'Pesan, 3 belum dibaca' })).first(),
+  ).toBeVisible();
 }
 
 async function expectRealScreen(page: Page, title: string) {
@@ -60,7 +76,7 @@ async function expectRealScreen(page: Page, title: string) {
 
 test.describe('every route is a real screen', () => {
   // axe-core looks at each screen once, here: the grid opens the same screens again.
-  test('each side-menu entry opens its screen with its title, and axe-core finds nothing serious on it', async ({
+  test('each side-menu entry opens its screen with its title; with the bell counting, axe-core finds nothing serious on it and every control is named in Indonesian', async ({
     page,
     control,
   }) => {
@@ -72,6 +88,7 @@ test.describe('every route is a real screen', () => {
       await chooseMenuEntry(page, route);
       await expectRealScreen(page, title);
       await expectNoSeriousViolations(page, route);
+      await expectNoForeignNames(page, route);
     }
   });
 
@@ -91,7 +108,7 @@ test.describe('every route is a real screen', () => {
     await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
   });
 
-  test('the four tabs hold real screens, and axe-core finds nothing serious on them', async ({
+  test('the four tabs hold real screens; with the bell counting, axe-core finds nothing serious on them and every control is named in Indonesian', async ({
     page,
     control,
   }) => {
@@ -102,6 +119,7 @@ test.describe('every route is a real screen', () => {
       await expect(page.locator('[data-testid^="placeholder-"]')).toHaveCount(0);
       await expect(page.getByTestId('screen-loading')).toHaveCount(0);
       await expectNoSeriousViolations(page, tab);
+      await expectNoForeignNames(page, tab);
     }
   });
 });

@@ -100,7 +100,7 @@ test('a signed-in user builds a formula on the keyboard, opens it and deletes it
   expect(remove.query).toEqual({ name: 'PER Sepuluh' });
   // The home tab holds the list alone.
   await expect(page.getByRole('heading', { name: 'Rumus Saya', exact: true })).toBeVisible();
-  await expect(visible(page.getByRole('link', { name: /, back$/ }))).toHaveCount(0);
+  await expect(visible(page.getByRole('link', { name: /^Kembali/ }))).toHaveCount(0);
   await expect(list.getByText('Silahkan buat rumus anda terlebih dahulu')).toBeVisible();
 });
 
@@ -195,7 +195,7 @@ test('the signed-in user sees the own formula in the fundamental results', async
   await visible(page.getByTestId('formula-create')).click();
   await expect(toast(page)).toContainText('Berhasil menambahkan rumus baru');
 
-  await visible(page.getByRole('link', { name: 'Home, back' })).click();
+  await visible(page.getByRole('link', { name: 'Kembali ke Home' })).click();
   await visible(page.getByTestId('drawer-menu-button')).first().click();
   await page.getByTestId('drawer-item-FormFundamentalScreen').click();
   await visible(page.getByTestId('fundamental-company-code')).fill('BBCA');

@@ -9,7 +9,7 @@ async function openHome(page: Page) {
 }
 
 async function backHome(page: Page) {
-  await visible(page.getByRole('link', { name: 'Home, back' })).click();
+  await visible(page.getByRole('link', { name: 'Kembali ke Home' })).click();
   await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
 }
 
@@ -99,7 +99,7 @@ test.describe('the feature grid', () => {
     const empty = grid.getByTestId('home-feature-empty');
     await expect(empty).toHaveCount(3);
     for (let i = 0; i < 3; i += 1) await empty.nth(i).click();
-    await expect(visible(page.getByRole('link', { name: 'Home, back' }))).toHaveCount(0);
+    await expect(visible(page.getByRole('link', { name: 'Kembali ke Home' }))).toHaveCount(0);
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
     expect(await apiRequests(control, { path: '/movers' })).toHaveLength(0);
   });

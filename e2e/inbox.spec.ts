@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, readStorage, test } from './fixtures';
 import { visible } from './menu';
@@ -93,6 +93,23 @@ test.describe('push messages and the inbox', () => {
     await expect(cards.first()).toContainText('Baru');
     await expect(cards.last()).toContainText('Lama 1');
     expect(await titles(page)).toEqual(['Lama 1', 'Lama 2', 'Lama 3', 'Baru']);
+  });
+
+  test('the header\'s "Hapus semua pesan" stands clear of the screen\'s edge, as the bell does', async ({
+    page,
+  }) => {
+    // From the icon's right side to the page's.
+    const gap = (button: Locator) =>
+      button.evaluate(
+        (node) =>
+          document.documentElement.clientWidth -
+          (node.firstElementChild as HTMLElement).getBoundingClientRect().right,
+      );
+    await openHome(page);
+    const bell = visible(page.getByTestId('notification-bell')).first();
+    expect(await gap(bell)).toBeGreaterThanOrEqual(8);
+    await bell.click();
+    expect(await gap(visible(page.getByTestId('inbox-delete-all')))).toBeGreaterThanOrEqual(8);
   });
 
   test('a burst loses no message and the inbox survives a reload', async ({ page, control }) => {

@@ -65,12 +65,23 @@ test.describe('a part whose code failed to load', () => {
   test('the side menu draws nothing in its place, and opened again draws its entries', async ({
     page,
   }) => {
-    const failed = abortOnce(page, 'DrawerSideMenu');
+    // Its code is also fetched once the app is idle: every fetch fails until the menu has failed
+    // to open once.
+    let failing = true;
+    await page.route(chunk('DrawerSideMenu'), (route) =>
+      failing ? route.abort('connectionreset') : route.continue(),
+    );
     await startHome(page);
+    const failed = page.waitForEvent('requestfailed', (request) =>
+      chunk('DrawerSideMenu').test(request.url()),
+    );
     await visible(page.getByTestId('drawer-menu-button')).first().click();
     await failed;
     await expect(rootNotice(page)).toHaveCount(0);
     await expect(page.getByTestId('drawer-side-menu')).toHaveCount(0);
+    // No spinner stays where nothing loads any more.
+    await expect(page.getByRole('progressbar', { name: 'Memuat' })).toHaveCount(0);
+    failing = false;
     await page.keyboard.press('Escape');
     await expect(visible(page.getByTestId('home-screen'))).toBeVisible();
 

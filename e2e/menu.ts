@@ -9,9 +9,10 @@ export const visible = (locator: Locator) => locator.filter({ visible: true });
 export const heading = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
-// Screens of other tabs stay in the page under the front one: take the copy that is on top.
-export async function onTop(locator: Locator): Promise<Locator> {
-  const index = await locator.evaluateAll((nodes) =>
+// The copy of an element that is on top (-1: none): screens of other tabs stay in the page under
+// the front one.
+function topIndex(locator: Locator): Promise<number> {
+  return locator.evaluateAll((nodes) =>
     nodes.findIndex((node) => {
       const box = node.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
@@ -19,13 +20,22 @@ export async function onTop(locator: Locator): Promise<Locator> {
       return hit !== null && node.contains(hit);
     }),
   );
+}
+
+export async function onTop(locator: Locator): Promise<Locator> {
+  const index = await topIndex(locator);
   expect(index, 'an element on top').toBeGreaterThanOrEqual(0);
   return locator.nth(index);
 }
 
 export async function openMenu(page: Page) {
-  await expect(visible(page.getByTestId('drawer-menu-button')).first()).toBeVisible();
-  await (await onTop(page.getByTestId('drawer-menu-button'))).click();
+  const buttons = page.getByTestId('drawer-menu-button');
+  await expect(visible(buttons).first()).toBeVisible();
+  // A menu still sliding shut covers the button for a moment.
+  await expect
+    .poll(() => topIndex(buttons), { message: 'a menu button on top' })
+    .toBeGreaterThan(-1);
+  await (await onTop(buttons)).click();
   await expect(page.getByTestId('drawer-side-menu')).toBeInViewport();
 }
 

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { apiRequests, expect, header, openApp, readStorage, test } from './fixtures';
-import { visible } from './menu';
+import {
+  apiRequests,
+  expect,
+  header,
+  openApp,
+  readStorage,
+  test,
+  waitForApiRequests,
+} from './fixtures';
+import { heading, visible } from './menu';
 
 const KV_GREEN = 'rgb(4, 188, 100)';
 const WHITE = 'rgb(252, 252, 255)';
@@ -86,7 +94,7 @@ test.describe('the shell', () => {
     await choose(page, 'FAQScreen');
     await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
-    const back = visible(page.getByRole('link', { name: 'Home, back' }));
+    const back = visible(page.getByRole('link', { name: 'Kembali ke Home' }));
     await expect(back).toBeVisible();
     await expect(visible(page.getByTestId('drawer-menu-button'))).toHaveCount(0);
 
@@ -108,12 +116,12 @@ test.describe('opening routes by name', () => {
     await expect(page.getByRole('tab', { name: /Home/, selected: true })).toBeVisible();
     await expect(visible(page.getByTestId('faq-screen'))).toBeVisible();
     await expect(page.getByRole('heading', { name: 'FAQ', exact: true })).toBeVisible();
-    await expect(visible(page.getByRole('link', { name: 'Home, back' }))).toBeVisible();
+    await expect(visible(page.getByRole('link', { name: 'Kembali ke Home' }))).toBeVisible();
   });
 
   test('Home from three screens deep returns to the existing home screen', async ({ page }) => {
     await startShell(page);
-    const back = visible(page.getByRole('link', { name: /, back$/ }));
+    const back = visible(page.getByRole('link', { name: /^Kembali/ }));
     // Only the first screens carry the menu button (the web has no swipe), so the deeper screens
     // are pushed by the menu of another tab's first screen.
     await choose(page, 'FAQScreen');
@@ -196,9 +204,15 @@ test.describe('a signed-in user', () => {
     await expect(page.getByTestId('drawer-guest-logo')).toHaveCount(0);
     expect((await menuLabels(page)).slice(-2)).toEqual(['About ( v1.0.0 )', 'Logout']);
 
+    // The idle work draws the chat ahead, its command list with it: only the sign-out's own
+    // requests count after that.
+    await waitForApiRequests(control, { method: 'GET', path: '/featrue' });
     await control.clearRequests();
     await page.getByTestId('drawer-item-logout').click();
     await expect(visible(page.getByTestId('login-with-email'))).toBeVisible();
+    // The signed-out page is named, and its heading has the focus the menu's entry had.
+    await expect(page).toHaveTitle('Masuk · Kanvoro');
+    await expect(visible(heading(page, 'Hai, Keluarga Kanvoro'))).toBeFocused();
     await expect(page.getByTestId('home-screen')).toHaveCount(0);
     await expect(page.getByTestId('drawer-side-menu')).toHaveCount(0);
 

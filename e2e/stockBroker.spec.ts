@@ -38,7 +38,7 @@ async function scrollToEnd(page: Page) {
 
 async function back(page: Page) {
   await page
-    .getByRole('link', { name: /, back$/ })
+    .getByRole('link', { name: /^Kembali/ })
     .filter({ visible: true })
     .last()
     .click();

@@ -75,7 +75,7 @@ export const DrawerProfileHeader = observer(function DrawerProfileHeader({ navig
             <TouchableOpacity
               onPress={() => navigateTo(navigation, 'StackProfile')}
               accessibilityRole="button"
-              accessibilityLabel="Edit Profile"
+              accessibilityLabel="Ubah Profil"
               hitSlop={12}
               testID="drawer-profile-edit"
             >

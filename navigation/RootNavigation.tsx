@@ -10,6 +10,7 @@ import { screenLayout } from './ScreenLandmark';
 import { shellHeader } from './shellHeader';
 import { backgroundHeader, hiddenHeader } from './HeaderOptions';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { TranslationsId } from '../app/translations/TranslationsId';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,10 +36,16 @@ const DetailInboxScreen = lazyScreen(
 
 export const rootNavigationRef = createNavigationContainerRef();
 
+// The sign-in screens show no title in a header: the page is named by what the screen asks.
+const PAGE_TITLES: Record<string, string> = {
+  LoginWithEmailScreen: TranslationsId.login.login,
+  LoginVerificationScreen: TranslationsId.login.loginVerification.titleMessage,
+};
+
 // The browser tab names the screen shown; a screen without a title of its own shows the app's name.
 const documentTitle = {
-  formatter: (options?: { title?: string }) => {
-    const title = options?.title?.trim();
+  formatter: (options?: { title?: string }, route?: { name: string }) => {
+    const title = options?.title?.trim() || (route ? PAGE_TITLES[route.name] : undefined);
     return title ? `${title} · Kanvoro` : 'Kanvoro';
   },
 };

@@ -5,12 +5,14 @@ import { type BoundaryAction, ErrorBoundary } from '../components/core/ErrorBoun
 import { HOME_SCREEN } from './homeRoutes';
 import { navigateTo, type NavigationTarget } from './navigateTo';
 import { SessionScreen } from './SessionScreen';
+import { useArrivalFocus } from './useArrivalFocus';
 
 export type ScreenNavigation = Omit<NavigationTarget, 'getState'> & {
   navigate?(name: string): void;
   canGoBack(): boolean;
   goBack(): void;
   getState(): { type: string; routes?: readonly { key: string }[] } | undefined;
+  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
 };
 
 type LayoutArgs = {
@@ -41,8 +43,9 @@ export function screenErrorAction(
 // Each stack screen's content, below its header, is the page's main landmark. Screens that are
 // not in front are hidden from screen readers by the stack. A screen that fails to draw shows a
 // notice there, and the header, tabs and side menu stay usable. A screen of a session shows the
-// sign-in notice instead while nobody is signed in.
-export function screenLayout({ children, route, navigation }: LayoutArgs) {
+// sign-in notice instead while nobody is signed in. The focus follows the moves.
+function ScreenMain({ children, route, navigation }: LayoutArgs) {
+  useArrivalFocus(navigation);
   return (
     <View role="main" style={styles.main}>
       <ErrorBoundary name={route.name} action={() => screenErrorAction(navigation, route)}>
@@ -52,6 +55,10 @@ export function screenLayout({ children, route, navigation }: LayoutArgs) {
       </ErrorBoundary>
     </View>
   );
+}
+
+export function screenLayout(props: LayoutArgs) {
+  return <ScreenMain {...props} />;
 }
 
 const styles = StyleSheet.create({ main: { flex: 1 } });

@@ -6,6 +6,17 @@ import type {
 import React from 'react';
 import { View } from 'react-native';
 
+// The back link is named in Indonesian by where it leads. A screen without a title of its own
+// (the stack then hands its route's name as the label) is not named: the link is "Kembali".
+function backLinkName(
+  label: string | undefined,
+  { navigation, route }: Pick<NativeStackHeaderProps, 'navigation' | 'route'>,
+): string {
+  const routes = navigation.getState()?.routes ?? [];
+  const previous = routes[routes.findIndex((each) => each.key === route.key) - 1];
+  return label && label !== previous?.name ? `Kembali ke ${label}` : 'Kembali';
+}
+
 // The header the stack draws in the browser, inside the page's banner landmark. The props are
 // handed on as the stack itself hands them to the same header.
 function ShellHeader({ back, options, route, navigation }: NativeStackHeaderProps) {
@@ -18,6 +29,7 @@ function ShellHeader({ back, options, route, navigation }: NativeStackHeaderProp
             <HeaderBackButton
               {...props}
               label={headerBackTitle ?? label}
+              accessibilityLabel={backLinkName(headerBackTitle ?? label, { navigation, route })}
               onPress={navigation.goBack}
             />
           )

@@ -57,7 +57,8 @@ class LoadBoundary extends React.Component<BoundaryProps, BoundaryState> {
 export function lazyComponent<P extends object, M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-  fallback: (props: P) => React.ReactNode = () => null,
+  // Drawn while the code loads, and (`failed`) in place of a contained part whose load failed.
+  fallback: (props: P, failed: boolean) => React.ReactNode = () => null,
   { contained = true }: LazyOptions = {},
 ): LazyLoaded<P> {
   let loaded: React.ComponentType<P> | undefined;
@@ -83,7 +84,7 @@ export function lazyComponent<P extends object, M extends Record<string, unknown
   function Attempt(props: P) {
     const [Part] = React.useState(() => Lazy);
     return (
-      <Suspense fallback={fallback(props)}>
+      <Suspense fallback={fallback(props, false)}>
         <Part {...props} />
       </Suspense>
     );
@@ -95,7 +96,7 @@ export function lazyComponent<P extends object, M extends Record<string, unknown
     if (Loaded) return <Loaded {...props} />;
     if (!contained) return <Attempt {...props} />;
     return (
-      <LoadBoundary fallback={fallback(props)}>
+      <LoadBoundary fallback={fallback(props, true)}>
         <Attempt {...props} />
       </LoadBoundary>
     );

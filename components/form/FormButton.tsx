@@ -4,13 +4,14 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 import { GRAY_MEDIUM, SUCCESS, WHITE } from '../../app/Colors';
 import { useOnePressAtATime } from '../core/onePressAtATime';
 import { Feather } from '../icons/Icons';
+import { busyPress } from './busyPress';
 import type { FeatherIconName } from './FormInput';
 
 export type FormButtonProps = {
   title: string;
   /** A press that returns a promise counts once until it settles: presses meanwhile are ignored. */
   onPress?: () => unknown;
-  /** Disables the button and shows a small spinner before the title. */
+  /** Shows a small spinner before the title; presses are ignored meanwhile. */
   isLoading?: boolean;
   disabled?: boolean;
   /** "outline" (the forms' submit button) or "solid": white text on green. */
@@ -33,7 +34,6 @@ export function FormButton({
   testID,
 }: FormButtonProps) {
   const press = useOnePressAtATime(onPress);
-  const inactive = disabled || isLoading;
   const solid = variant === 'solid';
   const color = solid ? WHITE : tone;
   return (
@@ -41,9 +41,8 @@ export function FormButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={title}
-      aria-busy={isLoading}
-      disabled={inactive}
-      onPress={press}
+      disabled={disabled}
+      {...busyPress(isLoading, press)}
       style={[
         styles.button,
         { borderColor: tone },

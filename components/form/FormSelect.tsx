@@ -9,7 +9,13 @@ import DropDownPicker, {
 import { GRAY_LIGHT, GRAY_MEDIUM, INVERSE } from '../../app/Colors';
 import { spaceKeyPress } from '../core/spaceKeyPress';
 import { Feather } from '../icons/Icons';
+import { useListKeys } from './useListKeys';
 import { useRaisedWhileOpen } from './useRaisedWhileOpen';
+
+// The library's row height. The open list shows five rows and half of the sixth, so that a
+// longer list shows that there is more below.
+const ROW_HEIGHT = 40;
+const LIST_HEIGHT = 5.5 * ROW_HEIGHT;
 
 export type FormSelectOption<V extends ValueType = ValueType> = { label: string; value: V };
 
@@ -60,6 +66,7 @@ export function FormSelect<V extends ValueType = ValueType>({
   const shown = selectedValue ?? lastChosen;
   const container = React.useRef<View>(null);
   useRaisedWhileOpen(container, open);
+  useListKeys(container, open, setOpen);
 
   const setValue = React.useCallback(
     (next: V | null | ((previous: V | null) => V | null)) =>
@@ -93,6 +100,7 @@ export function FormSelect<V extends ValueType = ValueType>({
         }}
         placeholder={label ?? ''}
         listMode="SCROLLVIEW"
+        maxHeight={LIST_HEIGHT}
         dropDownDirection="BOTTOM"
         scrollViewProps={{
           nestedScrollEnabled: true,

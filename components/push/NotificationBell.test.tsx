@@ -45,6 +45,34 @@ describe('NotificationBell', () => {
     expect(toastState.current).toMatchObject({ text: 'Dividen BBCA' });
     expect(screen.getAllByText(' 1 ')).toHaveLength(3);
   });
+
+  it('is named with the unread count its badge shows', async () => {
+    await AsyncStorage.setItem(
+      '@keyNotificationStore',
+      JSON.stringify(
+        ['m-1', 'm-2', 'm-3', 'm-4'].map((messageId, index) => ({
+          messageId,
+          title: 'Dividen',
+          isRead: index === 0,
+          type: 'dividend',
+          createdAt: '27/12/2026 08:00:00',
+        })),
+      ),
+    );
+    const store = new RootStore();
+    render(
+      <StoreContext.Provider value={store}>
+        <NotificationBell navigation={{ navigate: jest.fn() } as never} />
+      </StoreContext.Provider>,
+    );
+    expect(screen.getByRole('button')).toHaveAccessibleName('Pesan');
+    await act(async () => {
+      await store.notification.requestGetMessage();
+      await store.notification.requestCountUnreadMessage();
+    });
+    expect(screen.getByText(' 3 ')).toBeOnTheScreen();
+    expect(screen.getByRole('button')).toHaveAccessibleName('Pesan, 3 belum dibaca');
+  });
 });
 
 describe('a foreground message', () => {

@@ -58,7 +58,8 @@ export const NotificationBell = observer(function NotificationBell({ navigation 
       style={styles.bell}
       onPress={() => navigateTo(navigation, 'InboxScreen')}
       accessibilityRole="button"
-      accessibilityLabel="Pesan"
+      // The name carries the count the badge shows.
+      accessibilityLabel={count > 0 ? `Pesan, ${count} belum dibaca` : 'Pesan'}
       testID="notification-bell"
     >
       <Feather name="bell" size={20} color={WHITE} />

@@ -34,38 +34,27 @@ export function TransactionInputList<T>({
   children,
 }: TransactionInputListProps<T>) {
   const hasError = errorMessage !== undefined && errorMessage !== null;
+  const empty = data.length === 0;
   return (
     <View style={styles.container}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View style={[styles.box, hasError && styles.boxError]} testID="transaction-list">
-        {data.length === 0 ? (
-          <View style={styles.empty}>
-            <Pressable
-              testID="transaction-add"
-              accessibilityRole="button"
-              accessibilityLabel={plusLabel}
-              onPress={onPressPlus}
-            >
-              <Feather name="plus-circle" size={60} color={KV_GREEN_WA} />
-            </Pressable>
-            {placeholder ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
-          </View>
-        ) : (
-          <>
-            {data.map((item, index) => (
-              <View key={index}>{renderItemInputList(item, index)}</View>
-            ))}
-            <Pressable
-              testID="transaction-add"
-              accessibilityRole="button"
-              accessibilityLabel={plusLabel}
-              onPress={onPressPlus}
-              style={styles.more}
-            >
-              <Feather name="plus-circle" size={30} color={KV_GREEN_WA} />
-            </Pressable>
-          </>
-        )}
+        {data.map((item, index) => (
+          <View key={index}>{renderItemInputList(item, index)}</View>
+        ))}
+        {/* One plus button, large in the empty list: the add form gives the focus back to it. */}
+        <View style={empty ? styles.empty : undefined}>
+          <Pressable
+            testID="transaction-add"
+            accessibilityRole="button"
+            accessibilityLabel={plusLabel}
+            onPress={onPressPlus}
+            style={empty ? undefined : styles.more}
+          >
+            <Feather name="plus-circle" size={empty ? 60 : 30} color={KV_GREEN_WA} />
+          </Pressable>
+          {empty && placeholder ? <Text style={styles.placeholder}>{placeholder}</Text> : null}
+        </View>
       </View>
       {hasError ? (
         <Text testID="transaction-list-error" style={styles.error}>

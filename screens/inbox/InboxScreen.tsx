@@ -37,6 +37,7 @@ class InboxScreenBase extends React.Component<Props> {
           accessibilityRole="button"
           accessibilityLabel="Hapus semua pesan"
           testID="inbox-delete-all"
+          style={styles.deleteAll}
         >
           <Ionicons name="trash-outline" size={24} color={WHITE} />
         </TouchableOpacity>
@@ -179,4 +180,8 @@ const InboxCell = React.memo(
 
 export const InboxScreen = observer(InboxScreenBase);
 
-const styles = StyleSheet.create({ list: { paddingBottom: 80 } });
+const styles = StyleSheet.create({
+  list: { paddingBottom: 80 },
+  // Clear of the screen's edge, as the bell it stands in for is.
+  deleteAll: { paddingHorizontal: 10 },
+});

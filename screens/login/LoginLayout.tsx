@@ -20,6 +20,7 @@ import {
   SUCCESS,
   WHITE,
 } from '../../app/Colors';
+import { busyPress } from '../../components/form/busyPress';
 import { KeyboardAwareScroll } from '../../components/frame/KeyboardAwareScroll';
 import { useNavigationBarInset } from '../../components/frame/NavigationBarInset';
 import { StatusBarSafeView } from '../../components/frame/StatusBarInset';
@@ -54,7 +55,12 @@ export function LoginLayout({ picture, title, description, footer, children, tes
         <KanvoroLogo style={styles.logo} />
         <View style={styles.center}>
           <Image source={picture} style={styles.picture} resizeMode="contain" />
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {/* The screen's heading: its header, where it has one, shows no title. */}
+          {title ? (
+            <Text role="heading" aria-level={1} style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           {description ? <Text style={styles.description}>{description}</Text> : null}
           <View style={styles.form}>{children}</View>
           <Text style={styles.footer}>{footer}</Text>
@@ -120,10 +126,8 @@ export function LoginButton({ text, loading, onPress, testID }: ButtonProps) {
   return (
     <TouchableOpacity
       style={styles.button}
-      onPress={press}
-      disabled={loading}
+      {...busyPress(loading, press)}
       accessibilityRole="button"
-      aria-busy={loading}
       testID={testID}
     >
       {loading ? <ActivityIndicator size="small" color={SUCCESS} style={styles.spinner} /> : null}

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { GRAY_DARK, KV_GREEN, WHITE } from '../../app/Colors';
 import { onePressAtATime } from '../../components/core/onePressAtATime';
+import { busyPress } from '../../components/form/busyPress';
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
 import { CardContainer } from '../../components/frame/CardContainer';
@@ -73,9 +74,8 @@ export const FinancialReportStockBrokerScreen = observer(
             <Pressable
               testID="broker-report-submit"
               accessibilityRole="button"
-              disabled={isLoadingRequestReport}
               style={[styles.button, isLoadingRequestReport && styles.busy]}
-              onPress={this._onPressSearch}
+              {...busyPress(isLoadingRequestReport, this._onPressSearch)}
             >
               {isLoadingRequestReport ? (
                 <ActivityIndicator size="small" color={WHITE} />
