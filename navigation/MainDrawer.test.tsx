@@ -11,6 +11,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { HOST } from '../app/config';
 import { Auth } from '../services/core/Auth';
@@ -34,7 +35,11 @@ const Root = createNativeStackNavigator();
 
 let shownRef: ReturnType<typeof createNavigationContainerRef> | undefined;
 
-function renderShell(store = new RootStore()) {
+// The tab view draws once more 32 ms after it has settled on a tab (a timer of its own): let that
+// happen inside act, not in a later test step.
+const tabsSettled = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+
+async function renderShell(store = new RootStore()) {
   const ref = createNavigationContainerRef();
   shownRef = ref;
   render(
@@ -51,6 +56,8 @@ function renderShell(store = new RootStore()) {
       </NavigationContainer>
     </StoreContext.Provider>,
   );
+  await screen.findByTestId('home-screen');
+  await tabsSettled();
   return { ref, store };
 }
 
@@ -88,34 +95,43 @@ async function openMenu() {
 
 async function choose(id: string) {
   await openMenu();
-  await act(async () => {
-    fireEvent.press(menuItem(id));
-  });
+  await tap(menuItem(id));
 }
+
+async function tap(element: ReactTestInstance) {
+  await act(async () => {
+    fireEvent.press(element);
+  });
+  await tabsSettled();
+}
+
+// The shell's screens load what they show: no server answers them here, not even one that runs on
+// this machine (a test that needs a reply queues it).
+let offline: ReturnType<typeof mockHttp>;
 
 beforeEach(async () => {
   logout.mockReset();
   await AsyncStorage.clear();
+  offline = mockHttp({ unanswered: { fail: 'network' } });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  offline.restore();
+  jest.restoreAllMocks();
+});
 
 describe('the shell', () => {
   it('starts on the home tab with the logo title and the menu button', async () => {
-    const { ref } = renderShell();
-    await screen.findByTestId('home-screen');
+    const { ref } = await renderShell();
     expect(shell(ref).focusedTab).toBe('StackHomeNavigation');
     expect(screen.getByTestId('home-header-logo')).toBeTruthy();
 
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('drawer-menu-button'));
-    });
+    await tap(screen.getByTestId('drawer-menu-button'));
     expect(shell(ref).drawerOpen).toBe(true);
   });
 
   it('gives a pushed home-stack screen its title and no menu button', async () => {
-    renderShell();
-    await screen.findByTestId('home-screen');
+    await renderShell();
     await choose('FAQScreen');
     expect(await screen.findByTestId('faq-screen')).toBeTruthy();
     // The pushed header has its title and no menu button, so the native back arrow shows.
@@ -132,11 +148,8 @@ describe('the shell', () => {
 
 describe('opening routes from the side menu', () => {
   it('switches from the chat tab to the home tab and pushes FAQScreen there', async () => {
-    const { ref } = renderShell();
-    await screen.findByTestId('home-screen');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-chat'));
-    });
+    const { ref } = await renderShell();
+    await tap(screen.getByTestId('tab-chat'));
     // A guest's chat tab shows the sign-in notice.
     await screen.findByTestId('login-required-notice');
     expect(shell(ref).focusedTab).toBe('StackChat');
@@ -149,8 +162,7 @@ describe('opening routes from the side menu', () => {
   });
 
   it('goes back to a route the stack already holds instead of pushing a copy', async () => {
-    const { ref } = renderShell();
-    await screen.findByTestId('home-screen');
+    const { ref } = await renderShell();
     for (const id of ['FAQScreen', 'ContactScreen', 'NewsList']) await choose(id);
     const before = shell(ref).home;
     expect(names(before)).toEqual(['HomeScreen', 'FAQScreen', 'ContactScreen', 'NewsList']);
@@ -167,29 +179,21 @@ describe('opening routes from the side menu', () => {
   it('opens the profile tab by StackProfile and keeps the home stack as it was', async () => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
-    const { ref } = renderShell(store);
-    await screen.findByTestId('home-screen');
+    const { ref } = await renderShell(store);
     await choose('CalculatorScreen');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('tab-chat'));
-    });
+    await tap(screen.getByTestId('tab-chat'));
 
     // The closed menu is out of reach: open it first.
     await openMenu();
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('drawer-profile-edit'));
-    });
+    await tap(screen.getByTestId('drawer-profile-edit'));
     expect(await screen.findByTestId('profile-screen')).toBeTruthy();
     expect(shell(ref).focusedTab).toBe('StackProfile');
     expect(names(shell(ref).home)).toEqual(['HomeScreen', 'CalculatorScreen']);
   });
 
   it('pushes the sign-in screen above the drawer for a guest, with a way back', async () => {
-    const { ref } = renderShell();
-    await screen.findByTestId('home-screen');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('drawer-menu-button'));
-    });
+    const { ref } = await renderShell();
+    await tap(screen.getByTestId('drawer-menu-button'));
     await choose('login');
     expect(names(shell(ref).root)).toEqual(['InitMainUserAuth', 'LoginWithEmailScreen']);
     expect(shell(ref).drawerOpen).toBe(false);
@@ -212,8 +216,7 @@ describe('the menu list', () => {
   ])('signed in %s: ends with the about entry and %s', async (signedIn, last, lastId) => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: signedIn });
-    renderShell(store);
-    await screen.findByTestId('home-screen');
+    await renderShell(store);
     await openMenu();
     const shown = labels();
     expect(shown.slice(-2)).toEqual(['About ( v1.0.0 )', last]);
@@ -224,8 +227,7 @@ describe('the menu list', () => {
 
   it('redraws the last entry when the sign-in state changes', async () => {
     const store = new RootStore();
-    renderShell(store);
-    await screen.findByTestId('home-screen');
+    await renderShell(store);
     await openMenu();
     await screen.findByTestId('drawer-item-login');
     act(() => store.auth.setLoginState({ hasAuthenticate: true }));
@@ -234,8 +236,7 @@ describe('the menu list', () => {
   });
 
   it('has one divider, directly above Contact', async () => {
-    renderShell();
-    await screen.findByTestId('home-screen');
+    await renderShell();
     await openMenu();
     const list = screen.getByTestId('drawer-side-menu');
     const rows = within(list).getAllByTestId(/^drawer-(item|divider)/);
@@ -251,8 +252,7 @@ describe('the menu list', () => {
     const canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(canOpen);
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     openURL.mockClear();
-    const { ref } = renderShell();
-    await screen.findByTestId('home-screen');
+    const { ref } = await renderShell();
     await openMenu();
     const before = JSON.stringify(ref.getRootState());
     await act(async () => {
@@ -271,8 +271,7 @@ describe('logout', () => {
     logout.mockImplementation(() => new Promise<void>((resolve) => (finish = resolve)));
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
-    const { ref } = renderShell(store);
-    await screen.findByTestId('home-screen');
+    const { ref } = await renderShell(store);
     await choose('FAQScreen');
 
     await choose('logout');
@@ -301,8 +300,7 @@ describe('logout', () => {
         properties: [],
       },
     ]);
-    const { ref } = renderShell(store);
-    await screen.findByTestId('home-screen');
+    const { ref } = await renderShell(store);
     // A formula of the user's, handed over by the formula list.
     await act(async () => {
       ref.dispatch(
@@ -351,8 +349,7 @@ describe('the profile header', () => {
     const store = new RootStore();
     store.auth.setLoginState({ hasAuthenticate: true });
     await store.profile.requestProfile();
-    renderShell(store);
-    await screen.findByTestId('home-screen');
+    await renderShell(store);
     blog.mockRestore();
     expect(http.sent.map((sent) => [sent.method, sent.url, sent.headers.Authorization])).toEqual([
       ['GET', `${HOST}/api/v1/profile`, 'Bearer t'],
@@ -392,8 +389,7 @@ describe('the profile header', () => {
       const store = new RootStore();
       store.auth.setLoginState({ hasAuthenticate: true });
       await store.profile.requestProfile();
-      renderShell(store);
-      await screen.findByTestId('home-screen');
+      await renderShell(store);
       expect(store.profile.name).toBe(shown);
       blog.mockRestore();
       http.restore();
@@ -408,8 +404,7 @@ describe('the profile header', () => {
   );
 
   it('shows only the logo to a guest and leaves the device storage alone', async () => {
-    renderShell();
-    await screen.findByTestId('home-screen');
+    await renderShell();
     await openMenu();
     expect(screen.getByTestId('drawer-guest-logo')).toBeTruthy();
     expect(screen.queryByTestId('drawer-profile-name')).toBeNull();

@@ -13,8 +13,9 @@ export type SentRequest = {
   data: unknown;
 };
 
-// Replaces the HTTP client's transport: records each request and answers from a queue.
-export function mockHttp() {
+// Replaces the HTTP client's transport: records each request and answers from a queue, then with
+// `unanswered` (an empty 200 unless told).
+export function mockHttp({ unanswered = { status: 200, body: {} } as Reply } = {}) {
   const sent: SentRequest[] = [];
   const replies: Reply[] = [];
   const original = http.defaults.adapter;
@@ -28,7 +29,7 @@ export function mockHttp() {
       headers: { ...(config.headers?.toJSON?.() ?? config.headers) },
       data: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
-    const reply = replies.shift() ?? { status: 200, body: {} };
+    const reply = replies.shift() ?? unanswered;
     if ('fail' in reply) {
       if (reply.fail === 'exception') throw reply.error;
       throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});

@@ -89,6 +89,10 @@ describe('outside the tabs, the content keeps above the navigation bar', () => {
 });
 
 describe('over the tabs, what covers the whole window keeps above both bars', () => {
+  // The sheet's show animation would otherwise run on after the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   it("a bottom sheet's content ends above the navigation bar", () => {
     renderOnPhone(
       <BottomSheetModal visible testID="sheet">
