@@ -19,6 +19,12 @@ export const ToastHost = observer(function ToastHost() {
   // Over every screen: a toast at the bottom stays above the tab bar and the system's
   // navigation bar under it.
   const { bottom } = useSafeAreaInsets();
+  // The toast's time runs while it is drawn, and stops with the host.
+  React.useEffect(() => {
+    if (!toast) return;
+    const timer = setTimeout(() => toastState.expire(toast.id), toast.duration);
+    return () => clearTimeout(timer);
+  }, [toast]);
   if (!toast) return null;
   const place =
     toast.position === 'center'

@@ -104,6 +104,7 @@ describe('handleMessageForNetworkResponse', () => {
 
   it('the toast hides itself after 10 seconds and on "Oke"', () => {
     jest.useFakeTimers();
+    render(<ToastHost />);
     act(() => handleMessageForNetworkResponse(replyError(500)));
     act(() => jest.advanceTimersByTime(9999));
     expect(toastState.current).not.toBeNull();

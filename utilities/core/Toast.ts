@@ -24,22 +24,21 @@ export type ToastItem = Required<
 
 export const TOAST_DURATION = 10000;
 
-// The toast on screen. A new toast replaces the one shown; each hides itself after its duration.
+// The toast on screen. A new toast replaces the one shown; each hides itself after its duration,
+// counted by the host that draws it (`expire`), so the time runs only while it is drawn.
 class ToastState {
   current: ToastItem | null = null;
   private nextId = 1;
-  private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeAutoObservable<ToastState, 'nextId' | 'timer'>(
+    makeAutoObservable<ToastState, 'nextId'>(
       this,
-      { current: observableRef, nextId: false, timer: false },
+      { current: observableRef, nextId: false },
       { autoBind: true },
     );
   }
 
   show(options: ToastOptions) {
-    this.clearTimer();
     const item: ToastItem = {
       id: this.nextId++,
       type: options.type,
@@ -51,23 +50,17 @@ class ToastState {
       onHide: options.onHide,
     };
     this.current = item;
-    this.timer = setTimeout(() => this.hideItem(item.id), item.duration);
   }
 
   hide() {
-    this.clearTimer();
     const hidden = this.current;
     this.current = null;
     hidden?.onHide?.();
   }
 
-  private hideItem(id: number) {
+  /** Its time is up: hides the toast unless another has taken its place. */
+  expire(id: number) {
     if (this.current?.id === id) this.hide();
-  }
-
-  private clearTimer() {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
   }
 }
 
