@@ -123,3 +123,35 @@ jest.mock('react-native-keyboard-controller', () =>
 
 // Screens load their code lazily: on a busy machine finding them may take more than a second.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5000 });
+
+// The preset's platform constants say React Native 1000.0.0. Libraries that branch on the version
+// (the drawer leaves the deprecated InteractionManager alone from 0.82 on) take the device's path
+// only when told the version installed.
+{
+  const { Platform, ReactNativeVersion } = require('react-native');
+  const { major, minor, patch, prerelease } = ReactNativeVersion;
+  Platform.constants.reactNativeVersion = { major, minor, patch, prerelease };
+}
+
+// Expo installs `fetch` as a lazy global. Jest's teardown reads every global, which would load
+// Expo's fetch module into a test file that has ended ("Cannot log after tests are done"): load it
+// now.
+void globalThis.fetch;
+
+// A warning that code breaks a rule fails the test that reaches it, whether our code or a library's
+// breaks it: a React Native API the installed version deprecates (the patches of react-native-modal
+// and react-native-dropdown-picker keep theirs away from it), a store changed outside an action.
+const RULE_WARNINGS = [
+  / has been deprecated and will be removed/,
+  /^\[MobX\] Since strict-mode is enabled, changing \(observed\) observable values without using an action is not allowed/,
+];
+{
+  const warn = console.warn;
+  console.warn = (...args: unknown[]) => {
+    const [message] = args;
+    if (typeof message === 'string' && RULE_WARNINGS.some((rule) => rule.test(message))) {
+      throw new Error(message);
+    }
+    warn(...args);
+  };
+}

@@ -106,9 +106,12 @@ export class BrokerSummaryStore {
       // The server's refusal of a field (a start after the end, say) stands under that field.
       if (error instanceof RequestError && error.status === 422) {
         const fields = Object.keys(noMessages()) as BrokerSummaryField[];
-        this.invalidate = Object.fromEntries(
-          fields.map((field) => [field, firstFieldError(error.errors, field)]),
-        ) as Invalidate;
+        this.set(
+          'invalidate',
+          Object.fromEntries(
+            fields.map((field) => [field, firstFieldError(error.errors, field)]),
+          ) as Invalidate,
+        );
       }
       throw error;
     }

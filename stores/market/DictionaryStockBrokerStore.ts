@@ -163,7 +163,9 @@ export class DictionaryStockBrokerStore {
     this.isLoadingRequest = true;
     try {
       const profile = await StockBroker.getCompanyProfile(code);
-      this.profileCompany = { ...profile, Logo: idxUrl(profile.Logo) };
+      runInAction(() => {
+        this.profileCompany = { ...profile, Logo: idxUrl(profile.Logo) };
+      });
     } finally {
       runInAction(() => {
         this.isLoadingRequest = false;
