@@ -3,6 +3,7 @@ import type { IMessage, SendProps } from 'react-native-gifted-chat';
 import { BotConfig } from '../../app/BotConfig';
 import type { BotReplyMessage } from '../../services/analysis/Botman';
 import { uuidv4 } from '../../utilities/core/uuid';
+import { logError } from '../../utilities/core/Logger';
 
 export type ChatUser = { _id: number; name?: string; avatar?: string };
 
@@ -163,7 +164,7 @@ function handleTypeText(
   try {
     parsed = typeof markup === 'string' ? JSON.parse(markup) : markup;
   } catch (error) {
-    console.error('[error] resultMessage ', error);
+    logError('handleTypeText', error);
     return false;
   }
   const rows = isRecord(parsed) ? parsed.inline_keyboard : undefined;

@@ -20,6 +20,7 @@ import type { InboxRecord } from '../../utilities/push/NotificationMessageStorag
 import { splitDateTime } from './InboxCard';
 import { announcementRoute } from './announcementRoutes';
 import { deleteStoredMessage } from './deleteStoredMessage';
+import { logError } from '../../utilities/core/Logger';
 
 export type DetailInboxParams = {
   /** The id of the stored message: the one parameter the screen's address holds. */
@@ -86,7 +87,7 @@ class DetailInboxScreenView extends React.Component<Props> {
     try {
       await this.store.requestGetMessage();
     } catch (error) {
-      console.error('[error] DetailInboxScreen ', error);
+      logError('DetailInboxScreen._findOpened', error);
     }
     if (!this.mounted) return;
     if (this.opened) this._showTitle();

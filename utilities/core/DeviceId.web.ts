@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { uuidv4 } from './uuid';
+import { logError } from './Logger';
 
 export const DEVICE_UNIQUE_ID = '@deviceuniqueid';
 
@@ -11,13 +12,13 @@ export async function getDeviceUniqueId(): Promise<string> {
     const stored = await AsyncStorage.getItem(DEVICE_UNIQUE_ID);
     if (stored) return stored;
   } catch (error) {
-    console.error('[error] getDeviceUniqueId ', error);
+    logError('getDeviceUniqueId ', error);
   }
   const id = uuidv4();
   try {
     await AsyncStorage.setItem(DEVICE_UNIQUE_ID, id);
   } catch (error) {
-    console.error('[error] getDeviceUniqueId ', error);
+    logError('getDeviceUniqueId ', error);
   }
   return id;
 }

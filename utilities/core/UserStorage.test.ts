@@ -11,11 +11,12 @@ import {
   setUserData,
   setUserSettings,
 } from './UserStorage';
+import { logError } from './Logger';
 
 describe('UserStorage', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(logError).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -98,10 +99,11 @@ describe('UserStorage', () => {
     expect(await getUserSettings()).toEqual({ c: 3 });
   });
 
-  // Everything the console received, as text: an error's message and stack included.
+  // Everything logged, as text: an error's message and stack included.
   const logged = () =>
-    (console.error as jest.Mock).mock.calls
-      .flat()
+    jest
+      .mocked(logError)
+      .mock.calls.flat()
       .map((part: unknown) =>
         part instanceof Error ? `${part.name}: ${part.message}\n${part.stack}` : String(part),
       )
@@ -171,9 +173,9 @@ describe('UserStorage', () => {
     async (key, raw, read, expected, method, record, reason) => {
       await AsyncStorage.setItem(key, raw);
       expect(await read()).toEqual(expected);
-      expect(console.error).toHaveBeenCalledTimes(1);
-      expect(console.error).toHaveBeenCalledWith(
-        `[error] ${method} `,
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError).toHaveBeenCalledWith(
+        `${method} `,
         expect.objectContaining({ message: `unreadable ${record} ${key}: ${reason}` }),
       );
       expect(logged()).not.toContain(SECRET);
@@ -206,7 +208,7 @@ describe('UserStorage', () => {
     ]);
     expect(await getUserMessage()).toEqual(history);
     expect(await getInboxData()).toEqual([{ messageId: 'm1' }, { messageId: 'm2' }]);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
   });
 });
 
@@ -223,10 +225,8 @@ describe('appendInboxData', () => {
 
   it('leaves an unreadable list in place and logs', async () => {
     await AsyncStorage.setItem('@userinbox', '{broken');
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
     await expect(appendInboxData('new')).resolves.toBeUndefined();
     expect(await AsyncStorage.getItem('@userinbox')).toBe('{broken');
-    expect(log).toHaveBeenCalledWith('[error] setInboxData ', expect.anything());
-    log.mockRestore();
+    expect(logError).toHaveBeenCalledWith('setInboxData ', expect.anything());
   });
 });

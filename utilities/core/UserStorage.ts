@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { BotConfig } from '../../app/BotConfig';
 import { textOf } from './ShapeHelpers';
 import { uuidv4 } from './uuid';
+import { logError } from './Logger';
 
 export const USERDATA = '@userdata';
 export const USERMESSAGE = '@usermessage';
@@ -117,7 +118,7 @@ export async function getUserData(): Promise<UserData> {
     // A record stored before its members were read as texts comes back drawable too.
     return withProfileTexts(parseStored('user record', USERDATA, text, isRecord));
   } catch (error) {
-    console.error('[error] getUserData ', error);
+    logError('getUserData ', error);
     return {};
   }
 }
@@ -153,7 +154,7 @@ export async function getUserMessage(): Promise<ChatMessage[]> {
     if (text == null) return greeting(1);
     return parseStored('chat history', USERMESSAGE, text, isChatHistory);
   } catch (error) {
-    console.error('[error] getUserMessage ', error);
+    logError('getUserMessage ', error);
     return [];
   }
 }
@@ -162,7 +163,7 @@ export async function setUserMessage(list: ChatMessage[]): Promise<void> {
   try {
     await AsyncStorage.setItem(USERMESSAGE, JSON.stringify(list));
   } catch (error) {
-    console.error('[error] setUserMessage ', error);
+    logError('setUserMessage ', error);
   }
 }
 
@@ -172,7 +173,7 @@ export async function freshUserMessage(): Promise<ChatMessage[] | undefined> {
     await AsyncStorage.setItem(USERMESSAGE, JSON.stringify(list));
     return list;
   } catch (error) {
-    console.error('[error] freshUserMessage ', error);
+    logError('freshUserMessage ', error);
     return undefined;
   }
 }
@@ -184,7 +185,7 @@ export async function removeAllUserData(): Promise<void> {
     await AsyncStorage.removeItem(USERDATA);
     await AsyncStorage.removeItem(USERSETTINGS);
   } catch (error) {
-    console.error('[error] removeAllUserData ', error);
+    logError('removeAllUserData ', error);
   }
 }
 
@@ -194,7 +195,7 @@ export async function getUserSettings(): Promise<JsonRecord | undefined> {
     if (!text) return {};
     return parseStored('settings record', USERSETTINGS, text, isRecord);
   } catch (error) {
-    console.error('[error] getSettings ', error);
+    logError('getSettings ', error);
     return undefined;
   }
 }
@@ -204,7 +205,7 @@ export async function setUserSettings(partial: JsonRecord): Promise<void> {
     const stored = await getUserSettings();
     await AsyncStorage.setItem(USERSETTINGS, JSON.stringify({ ...stored, ...partial }));
   } catch (error) {
-    console.error('[error] setUserSettings ', error);
+    logError('setUserSettings ', error);
   }
 }
 
@@ -214,14 +215,14 @@ export async function getInboxData(): Promise<unknown[] | undefined> {
     if (!text) return [];
     return parseStored('inbox list', USERINBOX, text, isList);
   } catch (error) {
-    console.error('[error] getInboxData ', error);
+    logError('getInboxData ', error);
     return undefined;
   }
 }
 
 export function setInboxData(list: unknown[]): void {
   AsyncStorage.setItem(USERINBOX, JSON.stringify(list)).catch((error) => {
-    console.error('[error] getInboxData ', error);
+    logError('getInboxData ', error);
   });
 }
 
@@ -232,6 +233,6 @@ export async function appendInboxData(item: unknown): Promise<void> {
     if (list === undefined) throw new Error('The stored inbox list cannot be read');
     await AsyncStorage.setItem(USERINBOX, JSON.stringify([...list, item]));
   } catch (error) {
-    console.error('[error] setInboxData ', error);
+    logError('setInboxData ', error);
   }
 }

@@ -110,14 +110,12 @@ describe('the stored list', () => {
   ])(
     'treats a list of %s as unreadable: it fails, names only the key, and a new message leaves it',
     async (_case, raw) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       await AsyncStorage.setItem(keyNotificationStore, raw);
       await expect(getNotificationMessageStorage()).rejects.toThrow(
         'unreadable inbox list @keyNotificationStore: wrong shape',
       );
       await pushNotificationMessageStorage({ messageId: 'm2', notification: { title: 'B' } });
       expect(await AsyncStorage.getItem(keyNotificationStore)).toBe(raw);
-      (console.error as jest.Mock).mockRestore();
     },
   );
 

@@ -5,6 +5,7 @@ import { dateConvertToId } from '../core/FormatHelpers';
 import { type JsonRecord, textOf } from '../core/ShapeHelpers';
 import { UnreadableRecord, isRecordList } from '../core/UserStorage';
 import type { PushMessage } from './PushMessage.types';
+import { logError } from '../core/Logger';
 
 export const keyNotificationStore = '@keyNotificationStore';
 
@@ -84,7 +85,7 @@ export async function setNotificationMessageStorage(list: InboxRecord[]): Promis
   try {
     await AsyncStorage.setItem(keyNotificationStore, JSON.stringify(list));
   } catch (error) {
-    console.error('[error] setNotificationMessageStorage', error);
+    logError('setNotificationMessageStorage', error);
   }
 }
 
@@ -136,7 +137,7 @@ export async function pushNotificationMessageStorage(
       drawn ? afterDrawn() : undefined,
     );
   } catch (error) {
-    console.error('[error] pushNotificationMessageStorage ', error);
+    logError('pushNotificationMessageStorage ', error);
   }
 }
 
