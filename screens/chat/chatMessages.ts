@@ -2,8 +2,9 @@ import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { BotConfig } from '../../app/BotConfig';
 import type { BotReplyMessage } from '../../services/analysis/Botman';
-import { uuidv4 } from '../../utilities/core/uuid';
 import { logError } from '../../utilities/core/Logger';
+import { isRecord } from '../../utilities/core/ShapeHelpers';
+import { uuidv4 } from '../../utilities/core/uuid';
 
 export type ChatUser = { _id: number; name?: string; avatar?: string };
 
@@ -99,10 +100,6 @@ export function quickReplyMessage(
 /** A message the user sent by tapping a command: it carries no `indexMessage`. */
 export function userCommandMessage(command: string): ChatMessageRecord {
   return { _id: uuidv4(), text: command, createdAt: new Date(), user: { ...USER } };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**

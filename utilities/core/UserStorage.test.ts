@@ -50,16 +50,18 @@ describe('UserStorage', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{not json'],
-    ['a JSON list', '[1,2]'],
-    ['a JSON text', '"hello"'],
+    ['text that is not JSON', '{not json', true],
+    ['a JSON list', '[1,2]', false],
+    ['a JSON text', '"hello"', false],
   ])(
-    'a stored user record holding %s reads as no user and is replaced by the next write',
-    async (_n, raw) => {
+    'a stored user record holding %s reads as no user; replaced by the next write: %s',
+    async (_n, raw, replaced) => {
       await AsyncStorage.setItem('@userdata', raw);
       expect(await getUserData()).toEqual({});
-      await setUserData({ email: 'a@b.id' });
-      expect(await getUserData()).toEqual({ email: 'a@b.id' });
+      const write = setUserData({ email: 'a@b.id' });
+      if (replaced) await expect(write).resolves.toBeUndefined();
+      else await expect(write).rejects.toThrow('unreadable user record @userdata: wrong shape');
+      expect(await AsyncStorage.getItem('@userdata')).toBe(replaced ? '{"email":"a@b.id"}' : raw);
     },
   );
 
@@ -213,20 +215,19 @@ describe('UserStorage', () => {
 });
 
 describe('appendInboxData', () => {
-  it.each([
-    ['absent', null, ['new']],
-    ['a list', '["old"]', ['old', 'new']],
-  ])('appends to a list that is %s', async (_case, stored, expected) => {
-    await AsyncStorage.clear();
-    if (stored !== null) await AsyncStorage.setItem('@userinbox', stored);
-    await appendInboxData('new');
-    expect(JSON.parse((await AsyncStorage.getItem('@userinbox')) as string)).toEqual(expected);
-  });
+  beforeEach(() => jest.mocked(logError).mockClear());
 
-  it('leaves an unreadable list in place and logs', async () => {
-    await AsyncStorage.setItem('@userinbox', '{broken');
+  // The list after one append, and the lines logged on the way.
+  it.each([
+    ['absent', null, '["new"]', []],
+    ['a list', '["old"]', '["old","new"]', []],
+    ['text that is not JSON', '{broken', '["new"]', ['getInboxData ']],
+    ['no list', '{"a":1}', '{"a":1}', ['getInboxData ', 'setInboxData ']],
+  ])('appends to a list that is %s', async (_case, raw, after, lines) => {
+    await AsyncStorage.clear();
+    if (raw !== null) await AsyncStorage.setItem('@userinbox', raw);
     await expect(appendInboxData('new')).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem('@userinbox')).toBe('{broken');
-    expect(logError).toHaveBeenCalledWith('setInboxData ', expect.anything());
+    expect(await AsyncStorage.getItem('@userinbox')).toBe(after);
+    expect(jest.mocked(logError).mock.calls.map(([label]) => label)).toEqual(lines);
   });
 });

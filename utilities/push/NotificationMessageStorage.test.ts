@@ -90,7 +90,7 @@ describe('the stored list', () => {
     ]);
   });
 
-  it('resets an unparseable value to "[]" and keeps the new message as its only record', async () => {
+  it('writes over an unparseable value, the new message its only record', async () => {
     await AsyncStorage.setItem(keyNotificationStore, '{not json');
     await pushNotificationMessageStorage({ messageId: 'm1', notification: { title: 'A' } });
     expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['m1']);
