@@ -70,6 +70,15 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app writes to the console through utilities/core/Logger alone, which tests silence.
+    files: [
+      'index.ts',
+      '{app,components,navigation,screens,services,stores,utilities,validations}/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', 'utilities/core/Logger.ts'],
+    rules: { 'no-console': 'error' },
+  },
+  {
     ignores: [
       'tsconfig*.json',
       'dist/*',

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 
+import { hideCaughtErrorReports } from './testing/caughtErrorReports';
+import { logError } from './utilities/core/Logger';
+
 // The app's content fails to draw while `mockMain.fails` is set; its mounts are counted.
 const mockMain = { fails: true, mounts: 0 };
 jest.mock('./app/Main', () => {
@@ -23,7 +26,7 @@ jest.mock('./app/Main', () => {
 afterEach(() => jest.restoreAllMocks());
 
 it('the entry registers the root whose boundary catches a render error and restarts the app', async () => {
-  const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  hideCaughtErrorReports();
   const register = jest.spyOn(AppRegistry, 'registerComponent');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./index');
@@ -32,10 +35,8 @@ it('the entry registers the root whose boundary catches a render error and resta
 
   render(<Root />);
   expect(screen.getByText('Terjadi kesalahan')).toBeOnTheScreen();
-  expect(
-    errors.mock.calls.map(String).filter((line) => line.startsWith('[error] ErrorBoundary')),
-  ).toEqual([
-    "[error] ErrorBoundary root: TypeError: Cannot read properties of null (reading 'url')",
+  expect(jest.mocked(logError).mock.calls).toContainEqual([
+    "ErrorBoundary root: TypeError: Cannot read properties of null (reading 'url')",
   ]);
 
   mockMain.fails = false;

@@ -2,6 +2,9 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 
+// The app's own log lines are silenced here, never the console: React's warnings still show.
+// A test that checks a line reads the mocked functions (clearing them first).
+jest.mock('./utilities/core/Logger', () => ({ logError: jest.fn(), logInfo: jest.fn() }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -116,6 +119,19 @@ jest.mock('react-native-share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => ({ success: true, message: '' })) },
 }));
+// A modal shows and hides at once: its animation would otherwise go on after the test has ended,
+// drawing outside act.
+jest.mock('react-native-modal', () => {
+  const actual = jest.requireActual('react-native-modal');
+  actual.default.defaultProps = {
+    ...actual.default.defaultProps,
+    animationInTiming: 1,
+    animationOutTiming: 1,
+    backdropTransitionInTiming: 1,
+    backdropTransitionOutTiming: 1,
+  };
+  return actual;
+});
 // The chat's conversation view needs the keyboard controller's native module.
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),

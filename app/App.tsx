@@ -9,7 +9,10 @@ import { type BoundaryAction, ErrorBoundary } from '../components/core/ErrorBoun
 import { rootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
 
-LogBox.ignoreAllLogs(true);
+// The development overlay leaves out the app's own lines: each is a failure already handled where
+// it happened (a toast, a flash, or nothing to tell), and a failed request writes one. React's and
+// the libraries' warnings still show.
+LogBox.ignoreLogs([/^\[error\] /]);
 
 export function App() {
   // A new value builds the app's content again, from the splash screen.

@@ -8,6 +8,7 @@ import { AppVersion, isNewerVersion } from '../services/core/AppVersion';
 import { describeError } from '../services/core/RequestError';
 import { getAppVersion } from '../utilities/core/AppInfo';
 import { openUrlIfSupported } from '../utilities/core/OpenUrl';
+import { logError } from '../utilities/core/Logger';
 
 type State = {
   visibleModalUpdate: boolean;
@@ -54,7 +55,7 @@ export class LatestAppVersion extends React.Component<object, State> {
         ),
       );
     } catch (error) {
-      console.error('[error] LatestAppVersion._requestGetAppLatestVersion', describeError(error));
+      logError('LatestAppVersion._requestGetAppLatestVersion', describeError(error));
     }
   }
 
@@ -68,7 +69,7 @@ export class LatestAppVersion extends React.Component<object, State> {
         visibleModalUpdate: true,
       });
     } catch (error) {
-      console.error('[error] LatestAppVersion._handleShowModalAlertUpdateApp', error);
+      logError('LatestAppVersion._handleShowModalAlertUpdateApp', error);
     }
   }
 

@@ -31,7 +31,6 @@ describe('LatestAppVersion', () => {
   let http: ReturnType<typeof mockHttp>;
   beforeEach(() => {
     http = mockHttp();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(AppRegistry, 'getAppKeys').mockReturnValue(['app_kanvoro', 'kanvoro_key']);
   });
   afterEach(() => {

@@ -20,6 +20,7 @@ import { RootNavigation } from '../navigation/RootNavigation';
 import type { RootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
 import { discardSharedImages } from '../utilities/core/ImageExport';
+import { logError } from '../utilities/core/Logger';
 
 i18nLocalize.initialLanguage({ id: TranslationsId });
 
@@ -34,31 +35,26 @@ export class Main extends React.Component {
   private appStateSubscription: NativeEventSubscription | null = null;
 
   componentDidMount() {
-    this.appStateSubscription = AppState.addEventListener('change', this._onAppStateChange);
+    // Messages stored by the background handler reach the list and the badge when the app comes
+    // back to the front.
+    this.appStateSubscription = AppState.addEventListener('change', (state: AppStateStatus) => {
+      if (state !== 'active') return;
+      this._reloadInbox().catch((error: unknown) => logError('Main.componentDidMount ', error));
+    });
     // A picture shared in the last run is no longer read by anyone.
     void discardSharedImages();
   }
 
-  _onAppStateChange = (state: AppStateStatus) => {
-    if (state !== 'active') return;
-    void this._reloadInbox();
-  };
-
-  // Messages stored by the background handler reach the list and the badge.
   async _reloadInbox() {
-    try {
-      const store = this.context as RootStore & {
-        notification?: {
-          requestGetMessage: () => Promise<unknown>;
-          requestCountUnreadMessage: () => Promise<unknown>;
-        };
+    const store = this.context as RootStore & {
+      notification?: {
+        requestGetMessage: () => Promise<unknown>;
+        requestCountUnreadMessage: () => Promise<unknown>;
       };
-      if (!store.notification) return;
-      await store.notification.requestGetMessage();
-      await store.notification.requestCountUnreadMessage();
-    } catch (error) {
-      console.error('[error] Main.componentDidMount ', error);
-    }
+    };
+    if (!store.notification) return;
+    await store.notification.requestGetMessage();
+    await store.notification.requestCountUnreadMessage();
   }
 
   render() {

@@ -16,7 +16,6 @@ describe('runAppStartLoads', () => {
 
   beforeEach(() => {
     order.length = 0;
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 

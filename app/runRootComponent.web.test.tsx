@@ -7,6 +7,7 @@
 import React, { act } from 'react';
 
 import { runRootComponent } from './runRootComponent.web';
+import { logError } from '../utilities/core/Logger';
 
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 // Our boundary without its notice: the root tells it apart by its class.
@@ -45,12 +46,10 @@ function Broken(): React.ReactElement {
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 describe('the web root', () => {
-  let logged: jest.SpyInstance;
   beforeEach(() => {
     document.body.innerHTML = '<div id="root"></div>';
-    logged = jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(logError).mockClear();
   });
-  afterEach(() => logged.mockRestore());
 
   const run = (name: string, App: () => React.ReactElement) => {
     AppRegistry.registerComponent(name, () => App);
@@ -71,7 +70,7 @@ describe('the web root', () => {
         <Broken />
       </Boundary>
     ));
-    const withError = logged.mock.calls.filter((call) => call.includes(failure));
+    const withError = jest.mocked(logError).mock.calls.filter((call) => call.includes(failure));
     expect(withError).toHaveLength(writes ? 1 : 0);
   });
 });

@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 import { createRoot } from 'react-dom/client';
 
 import { ErrorBoundary } from '../components/core/ErrorBoundary';
+import { logError } from '../utilities/core/Logger';
 
 // react-native-web's registry builds the app's element for a root of our own.
 type WebRegistry = {
@@ -18,7 +19,7 @@ export function runRootComponent(name: string): void {
   const { element } = (AppRegistry as unknown as WebRegistry).getApplication(name, {});
   const root = createRoot(container, {
     onCaughtError: (error, info) => {
-      if (!(info.errorBoundary instanceof ErrorBoundary)) console.error(error);
+      if (!(info.errorBoundary instanceof ErrorBoundary)) logError('runRootComponent', error);
     },
   });
   root.render(element);

@@ -54,7 +54,6 @@ const storedMembers: StoredMember[] = [
 ];
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => toastState.hide());
 });
 afterEach(async () => {
@@ -110,7 +109,7 @@ describe('a reply for a screen the user has left', () => {
       render(
         <StoreContext.Provider value={store}>{member.open(navigation)}</StoreContext.Provider>,
       );
-      member.submit();
+      act(() => member.submit());
       navigation.shown.focused = false;
       await settle();
       expectNoMove(navigation);

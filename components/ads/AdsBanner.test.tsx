@@ -4,6 +4,7 @@ import React from 'react';
 import type { RootStore } from '../../stores/RootStore';
 import { AdsStore } from '../../stores/core/AdsStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { logError } from '../../utilities/core/Logger';
 import { ChatBottomAdsFullBanner } from './ChatBottomAdsFullBanner';
 import { NavbarAdsBanner } from './NavbarAdsBanner';
 
@@ -47,11 +48,7 @@ function renderWith(ads: AdsStore, element: React.ReactElement) {
 }
 
 describe.each(family)('%s', (_label, { Banner, testID, unit, display, name }) => {
-  let errorLog: jest.SpyInstance;
-  beforeEach(() => {
-    errorLog = jest.spyOn(console, 'error').mockImplementation(() => {});
-  });
-  afterEach(() => errorLog.mockRestore());
+  beforeEach(() => jest.mocked(logError).mockClear());
 
   it('draws nothing before the ad configuration has loaded', () => {
     renderWith(new AdsStore(), <Banner />);
@@ -92,7 +89,7 @@ describe.each(family)('%s', (_label, { Banner, testID, unit, display, name }) =>
 
     fireEvent(screen.getByTestId('banner-ad'), 'adFailedToLoad', failure);
     expect(screen.queryByTestId(testID)).toBeNull();
-    expect(errorLog).toHaveBeenCalledWith(`[error] ${name}`, failure);
+    expect(logError).toHaveBeenCalledWith(name, failure);
 
     act(() => ads.set(unit, 'ca-app-pub-3/4'));
     expect(screen.queryByTestId(testID)).toBeNull();

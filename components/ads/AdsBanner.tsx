@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { GRAY_DARK, GRAY_LIGHT } from '../../app/Colors';
 import { StoreContext } from '../../stores/StoreContext';
 import { AdBannerView } from './AdBannerView';
+import { logError } from '../../utilities/core/Logger';
 
 type UnitField = 'codeAdsBelowNavbar' | 'codeAdsBottomChatApp';
 type SwitchField = 'displayAdsBelowNavbar' | 'displayAdsBottomChatApp';
@@ -30,7 +31,7 @@ export const AdsBanner = observer(function AdsBanner({
   const onAdFailedToLoad = React.useCallback(
     (error: Error) => {
       setIsErrorLoadAds(true);
-      console.error(`[error] ${name}`, error);
+      logError(name, error);
     },
     [name],
   );

@@ -11,7 +11,9 @@ import React from 'react';
 import { MainDrawer } from '../../navigation/MainDrawer';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { hideCaughtErrorReports } from '../../testing/caughtErrorReports';
 import { mockHttp } from '../../testing/httpMock';
+import { logError } from '../../utilities/core/Logger';
 import { ERROR_NOTICE_TEXT } from './ErrorBoundary';
 
 // The failing screens: the FAQ throws what an axios failure carries (a reply with a token in
@@ -41,11 +43,11 @@ jest.mock('../../screens/home/HomeScreen', () => {
 const Root = createNativeStackNavigator();
 
 let http: ReturnType<typeof mockHttp>;
-let errors: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 'secret-token' }));
   http = mockHttp();
-  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(logError).mockClear();
+  hideCaughtErrorReports();
 });
 afterEach(() => {
   http.restore();
@@ -71,8 +73,9 @@ function renderShell() {
 }
 
 const boundaryLines = () =>
-  errors.mock.calls
-    .map((args) => args.map(String).join(' '))
+  jest
+    .mocked(logError)
+    .mock.calls.map((args) => `[error] ${args.map(String).join(' ')}`)
     .filter((line) => line.startsWith('[error] ErrorBoundary'));
 
 describe('a screen that fails to draw', () => {
@@ -122,5 +125,7 @@ describe('a screen that fails to draw', () => {
     });
     expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('error-notice')).toBeNull();
+    // The tabs and the home page finish drawing (timers of their own) before the test ends.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   });
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { BACKGROUND, INVERSE, KV_GREEN } from '../../app/Colors';
 import { FormButton } from '../form/FormButton';
 import { Feather } from '../icons/Icons';
+import { logError } from '../../utilities/core/Logger';
 
 export const ERROR_NOTICE_TITLE = 'Terjadi kesalahan';
 export const ERROR_NOTICE_TEXT =
@@ -42,7 +43,8 @@ const MESSAGE_LIMIT = 200;
 /** The error as the console line gives it: its name and the start of its message. */
 export function describeRenderError(error: unknown): string {
   if (error instanceof Error) {
-    const message = error.message.slice(0, MESSAGE_LIMIT);
+    // A failed request is an error whose message may be none.
+    const message = String(error.message ?? '').slice(0, MESSAGE_LIMIT);
     return message === '' ? error.name : `${error.name}: ${message}`;
   }
   return typeof error === 'string' ? error.slice(0, MESSAGE_LIMIT) : typeof error;
@@ -61,7 +63,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, State> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error(`[error] ErrorBoundary ${this.props.name}: ${describeRenderError(error)}`);
+    logError(`ErrorBoundary ${this.props.name}: ${describeRenderError(error)}`);
   }
 
   _onPress = (action: BoundaryAction) => {

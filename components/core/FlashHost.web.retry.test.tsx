@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideCaughtErrorReports } from '../../testing/caughtErrorReports';
 import { showDangerFlash } from '../../utilities/core/Flash.web';
 import { FlashHost } from './FlashHost.web';
 
@@ -24,7 +25,7 @@ const metrics = {
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
 it('a flash host whose code failed to load draws nothing, and the next flash loads it', async () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  hideCaughtErrorReports();
   jest.useFakeTimers();
   render(
     <SafeAreaProvider initialMetrics={metrics}>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { hideCaughtErrorReports } from '../../testing/caughtErrorReports';
 import { HtmlView, SharedHtmlEngineContext } from './HtmlView';
 import { boundHtmlDepth } from './htmlDepth';
 
@@ -70,7 +71,7 @@ describe('HtmlView', () => {
   });
 
   it('shows markup that fails to draw as its plain text, in place of the view alone', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    hideCaughtErrorReports();
     const failing: React.ContextType<typeof SharedHtmlEngineContext> = {
       ConfigProvider: ({ children }) => <>{children}</>,
       Source: () => {

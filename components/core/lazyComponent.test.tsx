@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { lazyScreen } from '../../navigation/lazyScreen';
+import { hideCaughtErrorReports } from '../../testing/caughtErrorReports';
 import { ErrorBoundary } from './ErrorBoundary';
 import { lazyComponent } from './lazyComponent';
 
@@ -19,7 +20,7 @@ function chunkFailingOnce() {
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(hideCaughtErrorReports);
 afterEach(() => jest.restoreAllMocks());
 
 describe('a lazy part whose code failed to load', () => {

@@ -3,6 +3,7 @@ import React, { Suspense } from 'react';
 import { describeRenderError } from './ErrorBoundary';
 import { loadSharedCode } from './sharedChunk';
 import { reloadForStaleExport } from './staleExport';
+import { logError } from '../../utilities/core/Logger';
 
 export type LazyLoaded<P> = React.ComponentType<P> & {
   /** Fetches the code now (once); a later first drawing then needs no wait. */
@@ -35,7 +36,7 @@ class LoadBoundary extends React.Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown) {
-    console.error(`[error] lazyComponent ${describeRenderError(error)}`);
+    logError(`lazyComponent ${describeRenderError(error)}`);
   }
 
   render() {

@@ -221,7 +221,6 @@ function withStore(store: RootStore, node: React.ReactElement) {
   return <StoreContext.Provider value={store}>{node}</StoreContext.Provider>;
 }
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(async () => {
   jest.restoreAllMocks();
   await AsyncStorage.clear();

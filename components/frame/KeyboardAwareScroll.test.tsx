@@ -45,7 +45,6 @@ jest.mock('react-native-keyboard-controller', () => {
 
 // Screens that load data as they open get empty replies, and their complaints stay quiet.
 beforeAll(() => void mockHttp());
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
 const navigation = () => ({
   navigate: jest.fn(),

@@ -94,6 +94,8 @@ describe('over the tabs, what covers the whole window keeps above both bars', ()
   afterEach(() => jest.useRealTimers());
 
   it("a bottom sheet's content ends above the navigation bar", () => {
+    // The sheet's show animation ends within the test.
+    jest.useFakeTimers();
     renderOnPhone(
       <BottomSheetModal visible testID="sheet">
         <Text>Hasil</Text>
@@ -104,6 +106,8 @@ describe('over the tabs, what covers the whole window keeps above both bars', ()
     expect(within(card).getByText('Hasil')).toBeOnTheScreen();
     const room = within(card).getByTestId('sheet-navigation-bar');
     expect(StyleSheet.flatten(room.props.style).height).toBe(NAVIGATION_BAR);
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 
   it('a toast at the bottom stays clear of the tab bar and the navigation bar', () => {

@@ -7,7 +7,6 @@ import { HomeNewsSection } from './HomeNewsSection';
 let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

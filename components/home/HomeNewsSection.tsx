@@ -8,6 +8,7 @@ import { Feather } from '../icons/Icons';
 import { ListSkeletonLoader } from '../loader/ListSkeletonLoader';
 import { ArticleRow } from '../news/ArticleRow';
 import { HomeSectionCard } from './HomeSectionCard';
+import { logError } from '../../utilities/core/Logger';
 
 /** What the home screen asks of its news section: reload the articles; it never fails. */
 export type HomeNewsSectionHandle = { getNews(): Promise<void> };
@@ -37,7 +38,7 @@ export class HomeNewsSection
       const items = Array.isArray(page.items) ? page.items : [];
       this.setState({ news: items.slice(0, HOME_NEWS_COUNT) });
     } catch (error) {
-      console.error('[error] HomeNewsSection.getNews', error);
+      logError('HomeNewsSection.getNews', error);
     } finally {
       this.setState({ loadingNews: false });
     }

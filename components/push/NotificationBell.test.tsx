@@ -191,7 +191,6 @@ describe('a foreground message', () => {
 
   it('leaves the list once the device fails to store it', async () => {
     const store = await mountBell();
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
     await act(() => deliver(message));
     expect(await stored()).toEqual([older]);

@@ -11,7 +11,6 @@ import { BrokerSummaryScreen } from './BrokerSummaryScreen';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => toastState.hide());
 });
 afterEach(() => {

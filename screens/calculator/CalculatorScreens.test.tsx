@@ -13,6 +13,7 @@ import { mockHttp } from '../../testing/httpMock';
 import { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { logError } from '../../utilities/core/Logger';
 import { CalculatorAraArbResultScreen } from './CalculatorAraArbResultScreen';
 import { CalculatorAverageScreen } from './CalculatorAverageScreen';
 import { CalculatorDebtMarginScreen } from './CalculatorDebtMarginScreen';
@@ -29,8 +30,8 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   jest.useFakeTimers();
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(showMessage).mockClear();
+  jest.mocked(logError).mockClear();
 });
 afterEach(() => {
   http.restore();
@@ -198,10 +199,7 @@ describe('OutputDebtMarginScreen', () => {
     store.set('fineFeeDay', 0.1);
     store.set('data', [{ solution: '1 Hari', accumulation: '0.1' as unknown as number, fine: 1 }]);
     open(store);
-    expect(console.error).toHaveBeenCalledWith(
-      '[error] OutputDebtMarginScreen.render ',
-      expect.any(TypeError),
-    );
+    expect(logError).toHaveBeenCalledWith('OutputDebtMarginScreen.render ', expect.any(TypeError));
     expect(screen.queryByText('Hasil Kalkulasi Denda Margin')).toBeNull();
   });
 });

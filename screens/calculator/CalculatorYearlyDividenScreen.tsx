@@ -11,6 +11,7 @@ import { CalculatorYearlyDividenValidation } from '../../validations/CalculatorY
 import { CalculateButton } from './CalculateButton';
 import { yearlyDividenRow } from './CalculatorDisplay';
 import { flashRequestFailure } from './calculatorFailure';
+import { logError } from '../../utilities/core/Logger';
 
 export type YearlyDividenResultParams = {
   yearlyDividen: string[][];
@@ -60,10 +61,7 @@ export class CalculatorYearlyDividenScreen extends React.Component<Props, State>
       };
       openAfterReply(this.props.navigation, 'CalculatorYearlyDividenResultScreen', params);
     } catch (error) {
-      console.error(
-        '[error] CalculatorYearlyDividenScreen._onPressCalculate',
-        describeError(error),
-      );
+      logError('CalculatorYearlyDividenScreen._onPressCalculate', describeError(error));
       flashRequestFailure(error);
     } finally {
       this.setState({ isLoadingCalculate: false });

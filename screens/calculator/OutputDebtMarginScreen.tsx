@@ -6,6 +6,7 @@ import { figureOf, isRecord, recordsOf, textOf } from '../../utilities/core/Shap
 import type { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
 import { rupiahDot, twoDecimals } from './CalculatorDisplay';
 import { LabelValue, ResultTable, Row, TitledCard } from './ResultParts';
+import { logError } from '../../utilities/core/Logger';
 
 type Props = { route: { params?: { calculateDebtMargin?: CalculateDebtMarginStore } } };
 
@@ -45,7 +46,7 @@ class DebtMarginResult extends React.Component<Props> {
     try {
       if (isRecord(store)) content = this._renderContent(store);
     } catch (error) {
-      console.error('[error] OutputDebtMarginScreen.render ', error);
+      logError('OutputDebtMarginScreen.render ', error);
     }
     return <ScreenContainer>{content}</ScreenContainer>;
   }

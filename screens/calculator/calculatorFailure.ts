@@ -1,5 +1,6 @@
 import { RequestError } from '../../services/core/RequestError';
 import { showDangerFlash } from '../../utilities/core/Flash';
+import { logError } from '../../utilities/core/Logger';
 
 /**
  * The answer of the calculators that keep their inputs on the screen: the server's message in a
@@ -8,7 +9,7 @@ import { showDangerFlash } from '../../utilities/core/Flash';
 export function flashRequestFailure(error: unknown): void {
   const message = error instanceof RequestError ? error.message : null;
   if (message) showDangerFlash(message);
-  else if (!(error instanceof RequestError)) console.error('[error] calculator', error);
+  else if (!(error instanceof RequestError)) logError('flashRequestFailure', error);
 }
 
 /**

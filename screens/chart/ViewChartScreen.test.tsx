@@ -7,6 +7,7 @@ import Share from 'react-native-share';
 import { URL_UPDATE_APP } from '../../app/config';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
+import { logError, logInfo } from '../../utilities/core/Logger';
 import { toastState } from '../../utilities/core/Toast';
 import { ViewChartScreen } from './ViewChartScreen';
 
@@ -71,8 +72,8 @@ beforeEach(() => {
   jest.spyOn(global, 'fetch').mockResolvedValue({
     headers: { get: () => 'image/png' },
   } as unknown as Response);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.mocked(logError).mockClear();
+  jest.mocked(logInfo).mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -138,7 +139,7 @@ describe('ViewChartScreen download on Android', () => {
       openViewer();
       press('download');
       await waitFor(() =>
-        expect(console.log).toHaveBeenCalledWith('External storage permission denied'),
+        expect(logInfo).toHaveBeenCalledWith('External storage permission denied'),
       );
       expect(fetchInto).not.toHaveBeenCalled();
       expect(toastText()).toBeUndefined();
@@ -151,8 +152,8 @@ describe('ViewChartScreen download on Android', () => {
     openViewer();
     press('download');
     await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith(
-        '[error] ViewChartScreen._onPressIconDownload ',
+      expect(logError).toHaveBeenCalledWith(
+        'ViewChartScreen._onPressIconDownload ',
         expect.any(Error),
       ),
     );
@@ -197,7 +198,7 @@ describe('ViewChartScreen share on Android', () => {
     expect(fs.mv).toHaveBeenCalledWith(CACHED, `${SHARED_DIR}/${NOW}_BBCA.jpg`);
     // The receiving app may read the file after the sheet closed: it stays.
     expect(fs.unlink).not.toHaveBeenCalled();
-    expect(console.error).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
   });
 
   it('removes the pictures of earlier shares before it fetches the new one', async () => {
@@ -219,8 +220,8 @@ describe('ViewChartScreen share on Android', () => {
     openViewer();
     press('share-2');
     await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith(
-        '[error] ViewChartScreen._onPressIconShare ',
+      expect(logError).toHaveBeenCalledWith(
+        'ViewChartScreen._onPressIconShare ',
         new Error('User did not share'),
       ),
     );
@@ -232,8 +233,8 @@ describe('ViewChartScreen share on Android', () => {
     openViewer();
     press('share-2');
     await waitFor(() =>
-      expect(console.error).toHaveBeenCalledWith(
-        '[error] ViewChartScreen._onPressIconShare ',
+      expect(logError).toHaveBeenCalledWith(
+        'ViewChartScreen._onPressIconShare ',
         expect.any(Error),
       ),
     );

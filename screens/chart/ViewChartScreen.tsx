@@ -25,6 +25,7 @@ import {
   shareMessage,
   shareTitle,
 } from './chartTexts';
+import { logError } from '../../utilities/core/Logger';
 
 type Props = { route: { params?: Partial<ChartParams> } };
 
@@ -71,7 +72,7 @@ class ViewChartScreenView extends React.Component<Props, State> {
         fileName: (extension) => chartFileName(this.state.chartName, extension),
       });
     } catch (error) {
-      console.error('[error] ViewChartScreen._onPressIconShare ', error);
+      logError('ViewChartScreen._onPressIconShare ', error);
     } finally {
       this.setState({ isLoadingShareContent: false });
     }
@@ -88,7 +89,7 @@ class ViewChartScreenView extends React.Component<Props, State> {
       if (saved)
         showToast({ type: 'success', position: 'bottom', text: DOWNLOADED, buttonText: '' });
     } catch (error) {
-      console.error('[error] ViewChartScreen._onPressIconDownload ', error);
+      logError('ViewChartScreen._onPressIconDownload ', error);
     }
   };
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AdBannerView } from '../../components/ads/AdBannerView';
 import { StoreContext } from '../../stores/StoreContext';
 import { showsBetweenAd } from './chatText';
+import { logError } from '../../utilities/core/Logger';
 
 export type ChatBetweenAdsBannerProps = { rangeNow?: number | null };
 
@@ -16,7 +17,7 @@ export const ChatBetweenAdsBanner = observer(function ChatBetweenAdsBanner({
   const [isErrorLoadAds, setIsErrorLoadAds] = React.useState(false);
   const onAdFailedToLoad = React.useCallback((error: Error) => {
     setIsErrorLoadAds(true);
-    console.error('[error] ChatBottomAdsFullBanner', error);
+    logError('ChatBottomAdsFullBanner', error);
   }, []);
 
   if (isErrorLoadAds) return null;

@@ -15,7 +15,6 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   http = mockHttp();
   await AsyncStorage.setItem('@userdata', JSON.stringify({ id: 3, token: 'tok-3' }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
   await settle();

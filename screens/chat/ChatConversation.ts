@@ -17,6 +17,7 @@ import {
   type QuickReplyAnswer,
 } from './chatMessages';
 import { ChatHistoryWriter } from './ChatHistoryWriter';
+import { logError } from '../../utilities/core/Logger';
 
 export type ConversationState = { message: ChatMessageRecord[]; isTyping: boolean };
 
@@ -123,7 +124,7 @@ export class ChatConversation {
       return this.clears === clears ? reply : undefined;
     } catch (error) {
       if (this.clears === clears) this.handlePushMessage(this.replayChat({ text: OFFLINE_TEXT }));
-      console.error('[error] requestBotman ', error);
+      logError('requestBotman ', error);
       return undefined;
     } finally {
       this.setTyping(false);
@@ -173,7 +174,7 @@ export class ChatConversation {
         // and is stored already.
         else if (this.version === before) this.update(() => list, false);
       } catch (error) {
-        console.error('[error] onLoadOldMessage ', error);
+        logError('onLoadOldMessage ', error);
       }
     });
   }
@@ -194,7 +195,7 @@ export class ChatConversation {
         await this.writer.flush();
         fresh = (await freshUserMessage()) as unknown as ChatMessageRecord[] | undefined;
       } catch (error) {
-        console.error('[error] handleClearMessage ', error);
+        logError('handleClearMessage ', error);
       }
       if (fresh && fresh.length > 0) this.settle(fresh);
       else this.settle(greeting(uuidv4()) as unknown as ChatMessageRecord[], true);
@@ -214,7 +215,7 @@ export class ChatConversation {
       const fields = pushFields(text, image);
       if (fields) this.handlePushMessage(this.replayChat(fields));
     } catch (error) {
-      console.error('[error] onMessageNotificationHandle ', error);
+      logError('onMessageNotificationHandle ', error);
     }
   }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import { Linking } from 'react-native';
 
+import { logError } from '../../utilities/core/Logger';
 import { ChatHtmlEngine, ChatMessageText } from './ChatMessageText';
 import { ChatQuickReplies } from './ChatQuickReplies';
 import type { ChatMessageRecord } from './chatMessages';
@@ -19,8 +20,8 @@ describe('ChatMessageText', () => {
   beforeEach(() => {
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
+    jest.mocked(logError).mockClear();
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +39,7 @@ describe('ChatMessageText', () => {
     );
     fireEvent.press(screen.getByText('panduan'));
     if (opens) await waitFor(() => expect(openURL).toHaveBeenCalledWith(href));
-    else await waitFor(() => expect(console.error).toHaveBeenCalled());
+    else await waitFor(() => expect(logError).toHaveBeenCalled());
     if (!opens) expect(openURL).not.toHaveBeenCalled();
     expect(onClickLinkCommand).not.toHaveBeenCalled();
   });
@@ -85,7 +86,6 @@ describe('ChatMessageText', () => {
 
 describe('a bot reply of 2,000 nested tags', () => {
   beforeAll(() => import('@native-html/render'));
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it('draws cut and expanded in its bubble, the conversation going on', async () => {

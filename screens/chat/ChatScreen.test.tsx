@@ -30,7 +30,6 @@ describe('ChatScreen', () => {
   let http: ReturnType<typeof mockHttp>;
   beforeEach(() => {
     http = mockHttp();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
   });
   afterEach(async () => {
     http.restore();

@@ -21,7 +21,6 @@ function shape(message: Record<string, unknown>) {
 }
 
 describe('replyToMessages', () => {
-  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
 
   it.each([

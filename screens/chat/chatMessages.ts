@@ -2,6 +2,8 @@ import type { IMessage, SendProps } from 'react-native-gifted-chat';
 
 import { BotConfig } from '../../app/BotConfig';
 import type { BotReplyMessage } from '../../services/analysis/Botman';
+import { logError } from '../../utilities/core/Logger';
+import { isRecord } from '../../utilities/core/ShapeHelpers';
 import { uuidv4 } from '../../utilities/core/uuid';
 
 export type ChatUser = { _id: number; name?: string; avatar?: string };
@@ -100,10 +102,6 @@ export function userCommandMessage(command: string): ChatMessageRecord {
   return { _id: uuidv4(), text: command, createdAt: new Date(), user: { ...USER } };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The bot's reply turned into conversation messages, in the order they are added (oldest first);
  * each counts the messages before it, the earlier ones of the same reply included. A
@@ -163,7 +161,7 @@ function handleTypeText(
   try {
     parsed = typeof markup === 'string' ? JSON.parse(markup) : markup;
   } catch (error) {
-    console.error('[error] resultMessage ', error);
+    logError('handleTypeText', error);
     return false;
   }
   const rows = isRecord(parsed) ? parsed.inline_keyboard : undefined;

@@ -66,7 +66,6 @@ beforeEach(async () => {
   http = mockHttp();
   navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   store = new RootStore();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();
@@ -89,6 +88,8 @@ const whole = (index: number, value: string | null) => ({ ...properties[index], 
 async function save() {
   fireEvent.press(screen.getByTestId('config-save'));
   await waitFor(() => expect(screen.getByTestId('config-save')).not.toBeDisabled());
+  // The dropdowns take up the form's last drawing in effects of their own.
+  await act(async () => {});
 }
 
 describe('FormConfigScreen', () => {

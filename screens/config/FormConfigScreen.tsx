@@ -20,6 +20,7 @@ import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import type { ConfigRow } from './ConfigScreen';
 import { type WorkingEntry, changedEntry, workingList } from './configEntries';
+import { logError } from '../../utilities/core/Logger';
 
 type Navigation = AskingScreen & { setOptions(options: { title: string }): void };
 
@@ -88,12 +89,7 @@ export class FormConfigScreen extends React.Component<Props, State> {
     try {
       return await UserConfig.update({ properties: values, user_bot_configuration_id: id });
     } catch (error) {
-      console.error(
-        '[error] FormConfigScreen._requestSaveSettings ',
-        id,
-        values,
-        describeError(error),
-      );
+      logError('FormConfigScreen._requestSaveSettings ', id, values, describeError(error));
       throw error;
     }
   };

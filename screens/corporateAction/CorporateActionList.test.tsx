@@ -22,7 +22,6 @@ let store: ActionCorporateStore;
 beforeEach(() => {
   http = mockHttp();
   store = new ActionCorporateStore();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   jest.mocked(showToast).mockClear();
 });

@@ -17,6 +17,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
 import type { CorporateActionMember } from './corporateActionMembers';
+import { logError } from '../../utilities/core/Logger';
 
 export type CorporateActionScreenProps = {
   navigation?: { goBack?: () => void; canGoBack?: () => boolean };
@@ -54,7 +55,7 @@ class CorporateActionListView extends React.Component<Props, State> {
   // A failed refresh is not reported: the list keeps its items.
   _onRefreshPage = () => {
     this.store.requestKind(this.props.member.kind).catch((error) => {
-      console.error('[error] CorporateActionList._onRefreshPage', describeError(error));
+      logError('CorporateActionList._onRefreshPage', describeError(error));
     });
   };
 

@@ -19,7 +19,6 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => toastState.hide());
 });
 afterEach(() => {

@@ -5,6 +5,7 @@ import React from 'react';
 import { Formula } from '../../services/analysis/Formula';
 import { RequestError } from '../../services/core/RequestError';
 import { mockHttp, type Reply } from '../../testing/httpMock';
+import { logError } from '../../utilities/core/Logger';
 import { FormFormulaScreen } from './FormFormulaScreen';
 
 jest.mock('../../components/ads/NavbarAdsBanner', () => ({ NavbarAdsBanner: () => null }));
@@ -39,8 +40,8 @@ const input = () => screen.getByTestId('formula-expression');
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Formula, 'getKeyboard').mockResolvedValue(keyboard);
+  jest.mocked(logError).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -118,7 +119,7 @@ describe('FormFormulaScreen', () => {
 describe('a failed keyboard load', () => {
   const TOKEN = 'secret-session-token-42';
 
-  // Every value a console line was given, looked through to its leaves.
+  // Every value a log line was given, looked through to its leaves.
   function holdsToken(value: unknown, seen = new Set<unknown>()): boolean {
     if (typeof value === 'string') return value.includes(TOKEN);
     if (typeof value !== 'object' || value === null || seen.has(value)) return false;
@@ -148,7 +149,7 @@ describe('a failed keyboard load', () => {
       expect(within(screen.getByTestId('formula-keyboard')).queryAllByRole('button')).toHaveLength(
         0,
       );
-      const logged = jest.mocked(console.error).mock.calls;
+      const logged = jest.mocked(logError).mock.calls;
       expect(
         logged.some((args) => String(args[0]).includes('_requestGetKeyboardButtonFormula')),
       ).toBe(true);

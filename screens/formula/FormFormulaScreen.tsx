@@ -31,6 +31,7 @@ import {
   splitAtCursor,
   withoutNumberButtons,
 } from './formulaInput';
+import { logError } from '../../utilities/core/Logger';
 
 type Props = { navigation: AskingScreen };
 
@@ -90,10 +91,7 @@ export class FormFormulaScreen extends React.Component<Props, State> {
       });
     } catch (error) {
       // Without the panel the expression can still be typed.
-      console.error(
-        '[error] FormFormulaScreen _requestGetKeyboardButtonFormula',
-        describeError(error),
-      );
+      logError('FormFormulaScreen._requestGetKeyboardButtonFormula', describeError(error));
     }
   };
 

@@ -50,7 +50,6 @@ function renderHome({ focused = true, store = new RootStore() } = {}) {
 const serverError = () => new RequestError({ response: { status: 500, data: {} } });
 
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => toastState.hide());
 });
 afterEach(() => {

@@ -20,6 +20,8 @@ import type { InboxRecord } from '../../utilities/push/NotificationMessageStorag
 import { splitDateTime } from './InboxCard';
 import { announcementRoute } from './announcementRoutes';
 import { deleteStoredMessage } from './deleteStoredMessage';
+import { logError } from '../../utilities/core/Logger';
+import { isRecord } from '../../utilities/core/ShapeHelpers';
 
 export type DetailInboxParams = {
   /** The id of the stored message: the one parameter the screen's address holds. */
@@ -36,13 +38,10 @@ type Props = {
   };
 };
 
-const isRecord = (value: unknown): value is InboxRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The position in the stored inbox of the message the parameters name, or -1. */
 export function openedIndex(store: NotificationStore, params: DetailInboxParams = {}): number {
   const { record, messageId } = params;
-  const held = isRecord(record) ? store.indexOfMessage(record) : -1;
+  const held = isRecord(record) ? store.indexOfMessage(record as InboxRecord) : -1;
   if (held !== -1 || typeof messageId !== 'string' || messageId === '') return held;
   return store.messages.findIndex((message) => message.messageId === messageId);
 }
@@ -86,7 +85,7 @@ class DetailInboxScreenView extends React.Component<Props> {
     try {
       await this.store.requestGetMessage();
     } catch (error) {
-      console.error('[error] DetailInboxScreen ', error);
+      logError('DetailInboxScreen._findOpened', error);
     }
     if (!this.mounted) return;
     if (this.opened) this._showTitle();

@@ -1,5 +1,6 @@
 import { warningResponse } from '../../services/core/ResponseToast';
 import type { NotificationStore } from '../../stores/push/NotificationStore';
+import { logError } from '../../utilities/core/Logger';
 
 export const MESSAGE_NOT_FOUND_TEXT =
   'Pesan tidak ditemukan, pesan ini sudah tidak ada di kotak masuk';
@@ -20,7 +21,7 @@ export async function deleteStoredMessage(
     await store.requestDeleteMessage(index);
     return true;
   } catch (error) {
-    console.error('[error] onClickDeleteNotificationMessage ', error);
+    logError('onClickDeleteNotificationMessage ', error);
     return false;
   }
 }

@@ -6,6 +6,7 @@ import { WHITE } from '../../app/Colors';
 import { PdfView } from '../../components/core/PdfView';
 import { AlertDialog, type AlertDialogHandle } from '../../components/modal/AlertDialog';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
+import { logError } from '../../utilities/core/Logger';
 
 export type PDFViewParams = { url: string; title: string };
 
@@ -27,7 +28,7 @@ export class PDFViewScreen extends React.Component<Props> {
   };
 
   _onLoadError = (error: unknown) => {
-    console.error('[error] PDFViewScreen._onLoadError ', error);
+    logError('PDFViewScreen._onLoadError ', error);
     const title = this._title();
     this.refDialogConfirmation.current?.openDialog({
       title: `Dokumen ${title}`,

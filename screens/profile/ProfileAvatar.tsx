@@ -10,6 +10,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { pickImage } from '../../utilities/core/ImagePicker';
 import { getUserData } from '../../utilities/core/UserStorage';
+import { logError } from '../../utilities/core/Logger';
 
 const LOGO = require('../../src/public/images/logo.png');
 const SIZE = 150;
@@ -46,11 +47,11 @@ export class ProfileAvatar extends React.Component<object, State> {
     try {
       picked = await pickImage({ title: 'Select Avatar' });
     } catch (error) {
-      console.error('[error] ProfileAvatar._onPressEdit ', error);
+      logError('ProfileAvatar._onPressEdit ', error);
       return;
     }
     if (!picked) {
-      console.error('[error] ProfileAvatar._onPressEdit cancelled');
+      logError('ProfileAvatar._onPressEdit cancelled');
       return;
     }
     this.update({ isLoading: true });

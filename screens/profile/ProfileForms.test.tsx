@@ -26,7 +26,6 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   await AsyncStorage.setItem('@userdata', JSON.stringify(STORED));
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => toastState.hide());
 });
 afterEach(() => {

@@ -5,6 +5,7 @@ import { HOST } from '../../app/config';
 import { MenuList } from '../../components/form/MenuList';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import { logError } from '../../utilities/core/Logger';
 
 export const urlRegisterMirae = `${HOST}/mirae`;
 export const urlRegisterPhillip = `${HOST}/phillip`;
@@ -22,7 +23,7 @@ export class CreateSecuritiesScreen extends React.Component {
     try {
       if (await Linking.canOpenURL(item.url)) await Linking.openURL(item.url);
     } catch (error) {
-      console.error('[error] CreateSecuritiesScreen._onPressItem ', error);
+      logError('CreateSecuritiesScreen._onPressItem ', error);
     }
   };
 

@@ -25,7 +25,6 @@ const unread = (messageId: string) => ({
   createdAt: '28/12/2026 09:05:07',
 });
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('SplashScreen', () => {

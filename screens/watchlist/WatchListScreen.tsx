@@ -18,6 +18,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { WatchListItemList } from './WatchListItemList';
 import { WatchListSkeletonLoader } from './WatchListSkeletonLoader';
 import { filterWatchList } from './watchListSearch';
+import { logError } from '../../utilities/core/Logger';
 
 type Navigation = {
   navigate(name: string, params?: object): void;
@@ -122,14 +123,14 @@ class WatchListScreenView extends React.Component<Props, State> {
       await WatchList.delete(code);
     } catch (error) {
       handleMessageForNetworkResponse(error, this.props);
-      console.error('[error] WatchListScreen _onPressOkDeleteItem', describeError(error));
+      logError('WatchListScreen._onPressOkDeleteItem', describeError(error));
       return;
     }
     try {
       await this._requestGetWatchList();
     } catch (error) {
       // The load has shown its toast already.
-      console.error('[error] WatchListScreen _onPressOkDeleteItem', describeError(error));
+      logError('WatchListScreen._onPressOkDeleteItem', describeError(error));
       return;
     }
     successResponse(`Berhasil menghapus item ${code}`);

@@ -79,7 +79,6 @@ const navigation = { navigate: jest.fn(), goBack: jest.fn(), canGoBack: () => tr
 let server: ReturnType<typeof workshopServer>;
 beforeEach(async () => {
   await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 'tok' }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   act(() => toastState.hide());
 });
 afterEach(() => {

@@ -8,7 +8,6 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   http = mockHttp();
   await AsyncStorage.setItem('@userdata', JSON.stringify({ id: 12, token: 'tok-12' }));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
   http.restore();

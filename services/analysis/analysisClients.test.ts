@@ -15,7 +15,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@userdata', JSON.stringify({ token: 'tok' }));
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

@@ -25,7 +25,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await setUserData({ token: 'tok' });
 });
 afterEach(() => {

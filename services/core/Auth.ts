@@ -4,6 +4,7 @@ import { getUserData, removeAllUserData } from '../../utilities/core/UserStorage
 import { http } from './http';
 import { RequestError } from './RequestError';
 import { Profile, type ProfileRecord } from './Profile';
+import { logError } from '../../utilities/core/Logger';
 
 export class Auth {
   static async getToken(): Promise<string | undefined> {
@@ -23,7 +24,7 @@ export class Auth {
     } catch (failure) {
       // Every failed sign-out is shown: the user's data stays on the device.
       RequestError.handle(failure).run((status, errors, message) => {
-        console.error('[error] logout', errors);
+        logError('logout', errors);
         showDangerFlash(
           'Gagal keluar dari akun',
           message ?? `Server menjawab dengan status ${status}`,

@@ -15,6 +15,7 @@ import {
 } from '../../utilities/core/UserStorage';
 import { bearer, http, replyData } from './http';
 import { RequestError } from './RequestError';
+import { logError } from '../../utilities/core/Logger';
 
 export type ProfileRecord = UserData & {
   id?: number | string;
@@ -71,7 +72,7 @@ export class Profile {
     } catch (failure) {
       const error = RequestError.handle(failure);
       error.run((status, errors) => {
-        console.error('[error] Profile.getProfile ', errors);
+        logError('Profile.getProfile ', errors);
       });
       throw error;
     }

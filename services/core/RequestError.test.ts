@@ -1,27 +1,27 @@
 import { showMessage } from 'react-native-flash-message';
 
+import { describeRenderError } from '../../components/core/ErrorBoundary';
 import { Config } from './Config';
 import { firstFieldError, RequestError } from './RequestError';
 import { http as client } from './http';
 import { handleMessageForNetworkResponse } from './ResponseToast';
 import { mockHttp } from '../../testing/httpMock';
+import { logError } from '../../utilities/core/Logger';
 import { toastState } from '../../utilities/core/Toast';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 describe('RequestError', () => {
   let http: ReturnType<typeof mockHttp>;
-  let consoleError: jest.SpyInstance;
 
   beforeEach(() => {
     http = mockHttp();
-    consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.mocked(showMessage).mockClear();
+    jest.mocked(logError).mockClear();
   });
   afterEach(() => {
     toastState.hide();
     http.restore();
-    consoleError.mockRestore();
   });
 
   async function failureOf(promise: Promise<unknown>): Promise<RequestError> {
@@ -63,17 +63,37 @@ describe('RequestError', () => {
     expect(error.errors).toMatchObject({ message: 'Network Error', code: 'ERR_NETWORK' });
   });
 
-  it('never writes the request headers, and so the token, to the console', async () => {
+  it('never logs the request headers, and so the token', async () => {
     http.reply({ fail: 'network' });
     const failure = await client
       .get('/api/v1/profile', { headers: { Authorization: 'Bearer secret-token-123' } })
       .catch((e: unknown) => e);
     handleMessageForNetworkResponse(RequestError.handle(failure));
-    const logged = JSON.stringify(consoleError.mock.calls);
-    expect(logged).toContain('[error] RequestError');
-    expect(logged).toContain('[error] handleMessageForNetworkResponse');
+    const logged = JSON.stringify(jest.mocked(logError).mock.calls);
+    expect(logged).toContain('"RequestError"');
+    expect(logged).toContain('"handleMessageForNetworkResponse"');
     expect(logged).toContain('Network Error');
     expect(logged).not.toContain('secret-token-123');
+  });
+
+  it('is an Error named RequestError, with its stack, and logs one line when built', () => {
+    const error = new RequestError({
+      response: { status: 500, data: { message: 'Server Error', errors: { a: ['x'] } } },
+    });
+    expect(error).toBeInstanceOf(Error);
+    expect(error.name).toBe('RequestError');
+    expect(error.stack).toMatch(/^RequestError: status 500\n\s+at /);
+    expect(error.message).toBe('Server Error');
+    expect(RequestError.handle(error)).toBe(error);
+    expect(jest.mocked(logError).mock.calls).toEqual([
+      ['RequestError', { status: 500, message: 'Server Error', errors: { a: ['x'] } }],
+    ]);
+    // One without a message reads as an error all the same.
+    const offline = new RequestError(new Error('offline'));
+    expect([describeRenderError(error), describeRenderError(offline)]).toEqual([
+      'RequestError: Server Error',
+      'RequestError',
+    ]);
   });
 
   it('run shows the danger flash for -1 without calling back', () => {

@@ -1,4 +1,5 @@
 import { showDangerFlash } from '../../utilities/core/Flash';
+import { logError } from '../../utilities/core/Logger';
 import { isRecord } from '../../utilities/core/ShapeHelpers';
 
 export type FieldErrors = Record<string, string[]>;
@@ -26,7 +27,11 @@ function failureSummary(failure: unknown): { name?: string; message: string; cod
   return { message: String(failure) };
 }
 
-export class RequestError {
+// `Error` with its `message` left to the subclass: a failed request's message is the reply's
+// text, or none at all. Everything else of an error stays: `instanceof Error`, the name, the stack.
+const FailureBase: new (summary: string) => Omit<Error, 'message'> = Error;
+
+export class RequestError extends FailureBase {
   status: number;
   errors: unknown;
   message: string | null;
@@ -34,19 +39,23 @@ export class RequestError {
 
   constructor(failure: unknown) {
     const reply = isRecord(failure) ? (failure as Failure).response : undefined;
-    if (reply && typeof reply.status === 'number') {
+    const replied = reply !== undefined && typeof reply.status === 'number';
+    const status = replied ? (reply.status as number) : -1;
+    super(`status ${status}`);
+    // The stack's first line is written when it is first read: read it while it names the status.
+    void this.stack;
+    this.status = status;
+    if (replied) {
       const body = isRecord(reply.data) ? reply.data : {};
-      this.status = reply.status;
       this.errors = body.errors ?? null;
       this.message = typeof body.message === 'string' ? body.message : null;
       this.data = body.data ?? null;
     } else {
-      this.status = -1;
       this.errors = failureSummary(failure);
       this.message = null;
       this.data = null;
     }
-    console.error('[error] RequestError', this.describe());
+    logError('RequestError', this.describe());
   }
 
   static handle(failure: unknown): RequestError {
@@ -79,3 +88,5 @@ export function firstFieldError(errors: unknown, field: string): string | undefi
 export function describeError(error: unknown): unknown {
   return error instanceof RequestError ? error.describe() : failureSummary(error);
 }
+
+RequestError.prototype.name = 'RequestError';

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { ToastHost } from '../../components/core/ToastHost';
+import { logError } from '../../utilities/core/Logger';
 import { toastState } from '../../utilities/core/Toast';
 import { RequestError } from './RequestError';
 import {
@@ -17,7 +18,6 @@ const replyError = (status: number, body: object = {}) =>
 
 describe('handleMessageForNetworkResponse', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => toastState.hide());
   });
   afterEach(() => {
@@ -70,10 +70,10 @@ describe('handleMessageForNetworkResponse', () => {
     ['null', null],
     ['a record without a status', { message: 'x' }],
   ])('%s is logged and shows nothing', (_name, error) => {
-    const logged = jest.spyOn(console, 'error');
+    jest.mocked(logError).mockClear();
     act(() => handleMessageForNetworkResponse(error));
     expect(toastState.current).toBeNull();
-    expect(logged).toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledWith('handleMessageForNetworkResponse', expect.anything());
   });
 
   it('503 shows the maintenance notice in the centre and goes back one screen', () => {

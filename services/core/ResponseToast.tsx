@@ -5,6 +5,7 @@ import { WHITE } from '../../app/Colors';
 import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
 import { showToast } from '../../utilities/core/Toast';
 import { describeError, RequestError } from './RequestError';
+import { logError } from '../../utilities/core/Logger';
 
 export function successResponse(text: string) {
   showToast({ type: 'success', position: 'bottom', text });
@@ -75,7 +76,7 @@ export function handleMessageOrSignIn(
 // The common answer of a screen to a failed request.
 export function handleMessageForNetworkResponse(error: unknown, props?: NavigationProps) {
   try {
-    console.error('[error] handleMessageForNetworkResponse', describeError(error));
+    logError('handleMessageForNetworkResponse', describeError(error));
     // Only a failure that carries a status is answered: a form's validation refusal (undefined) or
     // a plain error is logged and shows nothing.
     const status = statusOf(error);

@@ -13,7 +13,6 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(showMessage).mockClear();
 });
 afterEach(() => {

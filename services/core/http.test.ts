@@ -6,7 +6,6 @@ import { replyData } from './http';
 import { Banner } from '../market/Banner';
 import { getUserData, setUserData } from '../../utilities/core/UserStorage';
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('replyData', () => {

@@ -10,7 +10,6 @@ let http: ReturnType<typeof mockHttp>;
 beforeEach(async () => {
   await AsyncStorage.clear();
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

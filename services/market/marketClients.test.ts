@@ -5,7 +5,6 @@ import { Movers } from './Movers';
 
 const http = mockHttp();
 beforeEach(() => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   http.sent.length = 0;
 });
 afterEach(() => jest.restoreAllMocks());

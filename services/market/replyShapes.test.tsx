@@ -32,7 +32,6 @@ jest.mock('../../utilities/core/Toast', () => ({ showToast: jest.fn() }));
 let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

@@ -7,7 +7,6 @@ const get = UserConfig.get as jest.MockedFunction<typeof UserConfig.get>;
 
 beforeEach(() => {
   get.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -3,6 +3,7 @@ import { makeAutoObservable } from 'mobx';
 import { UserConfig, type UserConfiguration } from '../../services/analysis/UserConfig';
 import { RequestError } from '../../services/core/RequestError';
 import type { SessionData } from '../RootStore';
+import { logError } from '../../utilities/core/Logger';
 
 export const DEFAULT_DISTANCE = 240;
 export const TIME_FRAME_FALLBACK = '1 Hari';
@@ -37,7 +38,7 @@ export class UserConfigStore implements SessionData {
       const text = chartAnswer(this.data, 'Days').entry?.text;
       return text !== undefined && text !== null && text !== '' ? text : DEFAULT_DISTANCE;
     } catch (error) {
-      console.error('[error] UserConfigStore.defaultDistance ', error);
+      logError('UserConfigStore.defaultDistance ', error);
       return DEFAULT_DISTANCE;
     }
   }
@@ -52,7 +53,7 @@ export class UserConfigStore implements SessionData {
       if (text === undefined || text === null || text === '') return undefined;
       return TIME_FRAME_NAMES[text] ?? 'Daily';
     } catch (error) {
-      console.error('[error] UserConfigStore.defaultTimeFrame ', error);
+      logError('UserConfigStore.defaultTimeFrame ', error);
       return TIME_FRAME_FALLBACK;
     }
   }

@@ -5,7 +5,6 @@ import { BrokerSummaryStore } from './BrokerSummaryStore';
 let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

@@ -8,7 +8,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

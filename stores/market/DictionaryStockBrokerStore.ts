@@ -9,6 +9,7 @@ import { Paging } from '../../utilities/core/Paging';
 import { idxUrl } from '../../utilities/market/IdxUrl';
 import type { ReportEntry } from '../../utilities/market/StockBrokerFormat';
 import { StockBrokerReportValidation } from '../../validations/StockBrokerReportValidation';
+import { logError } from '../../utilities/core/Logger';
 
 export type ReportState = {
   year: string | null;
@@ -150,7 +151,7 @@ export class DictionaryStockBrokerStore {
         },
       );
     } catch (error) {
-      console.error('[error] DictionaryStockBrokerStore pushDataCompanyCode', error);
+      logError('DictionaryStockBrokerStore.pushDataCompanyCode', error);
     }
   }
 

@@ -4,7 +4,6 @@ import { DictionaryTermStore } from './DictionaryTermStore';
 let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
   http = mockHttp();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   http.restore();

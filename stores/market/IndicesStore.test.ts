@@ -5,7 +5,6 @@ import { IndicesStore } from './IndicesStore';
 jest.mock('../../services/market/Indices', () => ({ Indices: { get: jest.fn() } }));
 const get = Indices.get as jest.MockedFunction<typeof Indices.get>;
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 it('keeps the groups of the last successful load; a failure keeps them and rejects', async () => {

@@ -22,7 +22,6 @@ function pending() {
 
 beforeEach(() => {
   get.mockReset();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

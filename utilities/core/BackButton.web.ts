@@ -1,4 +1,5 @@
 import type { BackHandlerFunction } from './BackButton.types';
+import { logError } from './Logger';
 
 /**
  * The browser's Back as the app's back button. The navigation keeps the address bar and the
@@ -79,7 +80,7 @@ function install() {
       try {
         return handler();
       } catch (error) {
-        console.error('[error] BackButton handler ', error);
+        logError('BackButton.install', error);
         return false;
       }
     });

@@ -8,6 +8,7 @@ import {
   headerValue,
   imageType,
 } from './ImageExport.types';
+import { logError, logInfo } from './Logger';
 
 export type { DownloadImageOptions, ShareImageOptions } from './ImageExport.types';
 
@@ -26,7 +27,7 @@ export async function discardSharedImages(): Promise<void> {
   try {
     if (await fs.isDir(SHARED_DIR)) await fs.unlink(SHARED_DIR);
   } catch (error) {
-    console.error('[error] discardSharedImages', error);
+    logError('discardSharedImages', error);
   }
 }
 
@@ -89,7 +90,7 @@ async function downloadWithPermission({
   description,
 }: DownloadImageOptions): Promise<boolean> {
   if (!(await askStoragePermission())) {
-    console.log('External storage permission denied');
+    logInfo('External storage permission denied');
     return false;
   }
   const { mime, extension } = await remoteType(url);

@@ -11,7 +11,6 @@ function linking(canOpen: () => Promise<boolean>, open: () => Promise<void>) {
   const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(open);
   canOpenURL.mockClear();
   openURL.mockClear();
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   return { canOpenURL, openURL };
 }
 

@@ -1,4 +1,5 @@
 import { Linking } from 'react-native';
+import { logError } from './Logger';
 
 // Addresses that come from the server or from a message are opened only when they are web pages:
 // never another scheme (javascript:, intent:, file:, ...).
@@ -14,7 +15,7 @@ export async function openUrlIfSupported(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.error('[error] openUrlIfSupported ', error);
+    logError('openUrlIfSupported ', error);
     return false;
   }
 }
@@ -25,7 +26,7 @@ export async function openUrl(url: string): Promise<boolean> {
     await Linking.openURL(url);
     return true;
   } catch (error) {
-    console.error('[error] openUrl ', error);
+    logError('openUrl ', error);
     return false;
   }
 }
@@ -34,7 +35,7 @@ export async function openUrl(url: string): Promise<boolean> {
 // it is http(s); `ask` first checks that an application can take it.
 export async function openHttpUrl(url: unknown, options: { ask?: boolean } = {}): Promise<boolean> {
   if (!isHttpUrl(url)) {
-    console.error('[error] openHttpUrl refused an address that is not http(s)');
+    logError('openHttpUrl refused an address that is not http(s)');
     return false;
   }
   return options.ask ? openUrlIfSupported(url.trim()) : openUrl(url.trim());

@@ -7,6 +7,11 @@ export function isRecord(value: unknown): value is JsonRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** Whether a value is a list of records only. */
+export function isRecordList(value: unknown): value is JsonRecord[] {
+  return Array.isArray(value) && value.every(isRecord);
+}
+
 /** The record elements of a list, in order; anything that is not a list holds none. */
 export function recordsOf<T extends object = JsonRecord>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];

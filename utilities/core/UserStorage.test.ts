@@ -11,11 +11,12 @@ import {
   setUserData,
   setUserSettings,
 } from './UserStorage';
+import { logError } from './Logger';
 
 describe('UserStorage', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    jest.spyOn(console, 'error').mockImplementation(() => {});
+    jest.mocked(logError).mockClear();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -49,16 +50,18 @@ describe('UserStorage', () => {
   });
 
   it.each([
-    ['text that is not JSON', '{not json'],
-    ['a JSON list', '[1,2]'],
-    ['a JSON text', '"hello"'],
+    ['text that is not JSON', '{not json', true],
+    ['a JSON list', '[1,2]', false],
+    ['a JSON text', '"hello"', false],
   ])(
-    'a stored user record holding %s reads as no user and is replaced by the next write',
-    async (_n, raw) => {
+    'a stored user record holding %s reads as no user; replaced by the next write: %s',
+    async (_n, raw, replaced) => {
       await AsyncStorage.setItem('@userdata', raw);
       expect(await getUserData()).toEqual({});
-      await setUserData({ email: 'a@b.id' });
-      expect(await getUserData()).toEqual({ email: 'a@b.id' });
+      const write = setUserData({ email: 'a@b.id' });
+      if (replaced) await expect(write).resolves.toBeUndefined();
+      else await expect(write).rejects.toThrow('unreadable user record @userdata: wrong shape');
+      expect(await AsyncStorage.getItem('@userdata')).toBe(replaced ? '{"email":"a@b.id"}' : raw);
     },
   );
 
@@ -98,10 +101,11 @@ describe('UserStorage', () => {
     expect(await getUserSettings()).toEqual({ c: 3 });
   });
 
-  // Everything the console received, as text: an error's message and stack included.
+  // Everything logged, as text: an error's message and stack included.
   const logged = () =>
-    (console.error as jest.Mock).mock.calls
-      .flat()
+    jest
+      .mocked(logError)
+      .mock.calls.flat()
       .map((part: unknown) =>
         part instanceof Error ? `${part.name}: ${part.message}\n${part.stack}` : String(part),
       )
@@ -171,9 +175,9 @@ describe('UserStorage', () => {
     async (key, raw, read, expected, method, record, reason) => {
       await AsyncStorage.setItem(key, raw);
       expect(await read()).toEqual(expected);
-      expect(console.error).toHaveBeenCalledTimes(1);
-      expect(console.error).toHaveBeenCalledWith(
-        `[error] ${method} `,
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(logError).toHaveBeenCalledWith(
+        `${method} `,
         expect.objectContaining({ message: `unreadable ${record} ${key}: ${reason}` }),
       );
       expect(logged()).not.toContain(SECRET);
@@ -206,27 +210,24 @@ describe('UserStorage', () => {
     ]);
     expect(await getUserMessage()).toEqual(history);
     expect(await getInboxData()).toEqual([{ messageId: 'm1' }, { messageId: 'm2' }]);
-    expect(console.error).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
   });
 });
 
 describe('appendInboxData', () => {
-  it.each([
-    ['absent', null, ['new']],
-    ['a list', '["old"]', ['old', 'new']],
-  ])('appends to a list that is %s', async (_case, stored, expected) => {
-    await AsyncStorage.clear();
-    if (stored !== null) await AsyncStorage.setItem('@userinbox', stored);
-    await appendInboxData('new');
-    expect(JSON.parse((await AsyncStorage.getItem('@userinbox')) as string)).toEqual(expected);
-  });
+  beforeEach(() => jest.mocked(logError).mockClear());
 
-  it('leaves an unreadable list in place and logs', async () => {
-    await AsyncStorage.setItem('@userinbox', '{broken');
-    const log = jest.spyOn(console, 'error').mockImplementation(() => {});
+  // The list after one append, and the lines logged on the way.
+  it.each([
+    ['absent', null, '["new"]', []],
+    ['a list', '["old"]', '["old","new"]', []],
+    ['text that is not JSON', '{broken', '["new"]', ['getInboxData ']],
+    ['no list', '{"a":1}', '{"a":1}', ['getInboxData ', 'setInboxData ']],
+  ])('appends to a list that is %s', async (_case, raw, after, lines) => {
+    await AsyncStorage.clear();
+    if (raw !== null) await AsyncStorage.setItem('@userinbox', raw);
     await expect(appendInboxData('new')).resolves.toBeUndefined();
-    expect(await AsyncStorage.getItem('@userinbox')).toBe('{broken');
-    expect(log).toHaveBeenCalledWith('[error] setInboxData ', expect.anything());
-    log.mockRestore();
+    expect(await AsyncStorage.getItem('@userinbox')).toBe(after);
+    expect(jest.mocked(logError).mock.calls.map(([label]) => label)).toEqual(lines);
   });
 });

@@ -1,7 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { BotConfig } from '../../app/BotConfig';
-import { textOf } from './ShapeHelpers';
+import {
+  type StoredKey,
+  changeStored,
+  readStored,
+  removeStored,
+  writeStored,
+} from './DeviceStorage';
+import { logError } from './Logger';
+import { type JsonRecord, isRecord, isRecordList, textOf } from './ShapeHelpers';
 import { uuidv4 } from './uuid';
 
 export const USERDATA = '@userdata';
@@ -34,50 +40,22 @@ export type ChatMessage = {
   [field: string]: unknown;
 };
 
-type JsonRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is JsonRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function listOf<T>(isEntry: (value: unknown) => value is T) {
-  return (value: unknown): value is T[] => Array.isArray(value) && value.every(isEntry);
-}
-
-// A history of anything but message records (numbers, say) never reaches the chat.
-const isChatHistory = listOf((value: unknown): value is ChatMessage => isRecord(value));
 // No screen reads "@userinbox": its entries are whatever its callers append.
 const isList = (value: unknown): value is unknown[] => Array.isArray(value);
-export const isRecordList = listOf(isRecord);
 
-// A stored value that cannot be used. Its message names the record and the key only: the stored
-// text holds the session token, and a JSON parser's message quotes the text.
-export class UnreadableRecord extends Error {
-  constructor(
-    readonly record: string,
-    readonly key: string,
-    readonly reason: 'not JSON' | 'wrong shape',
-  ) {
-    super(`unreadable ${record} ${key}: ${reason}`);
-    this.name = 'UnreadableRecord';
-  }
-}
-
-function parseStored<T>(
-  record: string,
-  key: string,
-  text: string,
-  isValid: (value: unknown) => value is T,
-): T {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    throw new UnreadableRecord(record, key, 'not JSON');
-  }
-  if (!isValid(parsed)) throw new UnreadableRecord(record, key, 'wrong shape');
-  return parsed;
-}
+const USER_RECORD: StoredKey<UserData> = { key: USERDATA, name: 'user record', isShape: isRecord };
+// A history of anything but message records (numbers, say) never reaches the chat.
+const CHAT_HISTORY: StoredKey<ChatMessage[]> = {
+  key: USERMESSAGE,
+  name: 'chat history',
+  isShape: isRecordList as (value: unknown) => value is ChatMessage[],
+};
+const SETTINGS: StoredKey<JsonRecord> = {
+  key: USERSETTINGS,
+  name: 'settings record',
+  isShape: isRecord,
+};
+const INBOX_LIST: StoredKey<unknown[]> = { key: USERINBOX, name: 'inbox list', isShape: isList };
 
 /** The history a new or cleared chat starts with. */
 export function greeting(id: string | number): ChatMessage[] {
@@ -111,15 +89,9 @@ export function withProfileTexts<T extends UserData>(record: T): T {
 }
 
 export async function getUserData(): Promise<UserData> {
-  try {
-    const text = await AsyncStorage.getItem(USERDATA);
-    if (text == null) return {};
-    // A record stored before its members were read as texts comes back drawable too.
-    return withProfileTexts(parseStored('user record', USERDATA, text, isRecord));
-  } catch (error) {
-    console.error('[error] getUserData ', error);
-    return {};
-  }
+  const stored = await readStored(USER_RECORD, 'getUserData ');
+  // A record stored before its members were read as texts comes back drawable too.
+  return stored.state === 'read' ? withProfileTexts(stored.value) : {};
 }
 
 // What the app keeps of a user from the server's replies.
@@ -137,10 +109,13 @@ export function withoutMissingUserFields(record: UserData): UserData {
   return copy;
 }
 
-// Each write lays the partial record over the stored one; a failed write reaches the caller.
+// Each write lays the partial record over the stored one; a failure reaches the caller.
 export async function setUserData(partial: UserData): Promise<void> {
-  const stored = await getUserData();
-  await AsyncStorage.setItem(USERDATA, JSON.stringify({ ...stored, ...withProfileTexts(partial) }));
+  await changeStored(
+    USER_RECORD,
+    (stored = {}) => ({ ...withProfileTexts(stored), ...withProfileTexts(partial) }),
+    'getUserData ',
+  );
 }
 
 export async function setUserToken(token: string): Promise<void> {
@@ -148,31 +123,26 @@ export async function setUserToken(token: string): Promise<void> {
 }
 
 export async function getUserMessage(): Promise<ChatMessage[]> {
-  try {
-    const text = await AsyncStorage.getItem(USERMESSAGE);
-    if (text == null) return greeting(1);
-    return parseStored('chat history', USERMESSAGE, text, isChatHistory);
-  } catch (error) {
-    console.error('[error] getUserMessage ', error);
-    return [];
-  }
+  const stored = await readStored(CHAT_HISTORY, 'getUserMessage ');
+  if (stored.state === 'absent') return greeting(1);
+  return stored.state === 'read' ? stored.value : [];
 }
 
 export async function setUserMessage(list: ChatMessage[]): Promise<void> {
   try {
-    await AsyncStorage.setItem(USERMESSAGE, JSON.stringify(list));
+    await writeStored(CHAT_HISTORY, list);
   } catch (error) {
-    console.error('[error] setUserMessage ', error);
+    logError('setUserMessage ', error);
   }
 }
 
 export async function freshUserMessage(): Promise<ChatMessage[] | undefined> {
   try {
     const list = greeting(uuidv4());
-    await AsyncStorage.setItem(USERMESSAGE, JSON.stringify(list));
+    await writeStored(CHAT_HISTORY, list);
     return list;
   } catch (error) {
-    console.error('[error] freshUserMessage ', error);
+    logError('freshUserMessage ', error);
     return undefined;
   }
 }
@@ -180,58 +150,43 @@ export async function freshUserMessage(): Promise<ChatMessage[] | undefined> {
 // Sign-out: the push inbox stays. The first failed removal stops the sequence.
 export async function removeAllUserData(): Promise<void> {
   try {
-    await AsyncStorage.removeItem(USERMESSAGE);
-    await AsyncStorage.removeItem(USERDATA);
-    await AsyncStorage.removeItem(USERSETTINGS);
+    await removeStored(CHAT_HISTORY);
+    await removeStored(USER_RECORD);
+    await removeStored(SETTINGS);
   } catch (error) {
-    console.error('[error] removeAllUserData ', error);
+    logError('removeAllUserData ', error);
   }
 }
 
 export async function getUserSettings(): Promise<JsonRecord | undefined> {
-  try {
-    const text = await AsyncStorage.getItem(USERSETTINGS);
-    if (!text) return {};
-    return parseStored('settings record', USERSETTINGS, text, isRecord);
-  } catch (error) {
-    console.error('[error] getSettings ', error);
-    return undefined;
-  }
+  const stored = await readStored(SETTINGS, 'getSettings ');
+  if (stored.state === 'absent') return {};
+  return stored.state === 'read' ? stored.value : undefined;
 }
 
 export async function setUserSettings(partial: JsonRecord): Promise<void> {
   try {
-    const stored = await getUserSettings();
-    await AsyncStorage.setItem(USERSETTINGS, JSON.stringify({ ...stored, ...partial }));
+    await changeStored(SETTINGS, (stored) => ({ ...stored, ...partial }), 'getSettings ');
   } catch (error) {
-    console.error('[error] setUserSettings ', error);
+    logError('setUserSettings ', error);
   }
 }
 
 export async function getInboxData(): Promise<unknown[] | undefined> {
-  try {
-    const text = await AsyncStorage.getItem(USERINBOX);
-    if (!text) return [];
-    return parseStored('inbox list', USERINBOX, text, isList);
-  } catch (error) {
-    console.error('[error] getInboxData ', error);
-    return undefined;
-  }
+  const stored = await readStored(INBOX_LIST, 'getInboxData ');
+  if (stored.state === 'absent') return [];
+  return stored.state === 'read' ? stored.value : undefined;
 }
 
+// Its failures are logged by the reader's name, as log readers have always found them.
 export function setInboxData(list: unknown[]): void {
-  AsyncStorage.setItem(USERINBOX, JSON.stringify(list)).catch((error) => {
-    console.error('[error] getInboxData ', error);
-  });
+  writeStored(INBOX_LIST, list).catch((error: unknown) => logError('getInboxData ', error));
 }
 
 export async function appendInboxData(item: unknown): Promise<void> {
   try {
-    // An unreadable list is left as it is, never replaced by the new item alone.
-    const list = await getInboxData();
-    if (list === undefined) throw new Error('The stored inbox list cannot be read');
-    await AsyncStorage.setItem(USERINBOX, JSON.stringify([...list, item]));
+    await changeStored(INBOX_LIST, (list = []) => [...list, item], 'getInboxData ');
   } catch (error) {
-    console.error('[error] setInboxData ', error);
+    logError('setInboxData ', error);
   }
 }

@@ -90,7 +90,7 @@ describe('the stored list', () => {
     ]);
   });
 
-  it('resets an unparseable value to "[]" and keeps the new message as its only record', async () => {
+  it('writes over an unparseable value, the new message its only record', async () => {
     await AsyncStorage.setItem(keyNotificationStore, '{not json');
     await pushNotificationMessageStorage({ messageId: 'm1', notification: { title: 'A' } });
     expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['m1']);
@@ -110,14 +110,12 @@ describe('the stored list', () => {
   ])(
     'treats a list of %s as unreadable: it fails, names only the key, and a new message leaves it',
     async (_case, raw) => {
-      jest.spyOn(console, 'error').mockImplementation(() => {});
       await AsyncStorage.setItem(keyNotificationStore, raw);
       await expect(getNotificationMessageStorage()).rejects.toThrow(
         'unreadable inbox list @keyNotificationStore: wrong shape',
       );
       await pushNotificationMessageStorage({ messageId: 'm2', notification: { title: 'B' } });
       expect(await AsyncStorage.getItem(keyNotificationStore)).toBe(raw);
-      (console.error as jest.Mock).mockRestore();
     },
   );
 

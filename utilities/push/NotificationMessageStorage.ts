@@ -1,10 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { afterNextPaint } from '../core/afterNextPaint';
+import { type StoredKey, changeBase, readStored, writeStored } from '../core/DeviceStorage';
 import { dateConvertToId } from '../core/FormatHelpers';
-import { type JsonRecord, textOf } from '../core/ShapeHelpers';
-import { UnreadableRecord, isRecordList } from '../core/UserStorage';
+import { type JsonRecord, isRecordList, textOf } from '../core/ShapeHelpers';
 import type { PushMessage } from './PushMessage.types';
+import { logError } from '../core/Logger';
 
 export const keyNotificationStore = '@keyNotificationStore';
 
@@ -60,31 +59,27 @@ export function buildInboxRecord(message: PushMessage, now: Date = new Date()): 
   return record as InboxRecord;
 }
 
+// A list of anything but records (numbers, say) is kept as it is and never reaches the screens.
+const INBOX: StoredKey<JsonRecord[]> = {
+  key: keyNotificationStore,
+  name: 'inbox list',
+  isShape: isRecordList,
+};
+
 /**
- * The stored list, oldest first. An unparseable value is reset to "[]"; one that is no list of
- * records fails and is left in place.
+ * The stored list, oldest first, as a change starts from it: a text that is not JSON reads as an
+ * empty list (the next change writes over it); a value the storage does not give, or one of
+ * another shape, fails, and stays.
  */
 export async function getNotificationMessageStorage(): Promise<InboxRecord[]> {
-  const text = await AsyncStorage.getItem(keyNotificationStore);
-  if (text == null) return [];
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    await AsyncStorage.setItem(keyNotificationStore, '[]');
-    return [];
-  }
-  // A list of anything but records (numbers, say) stays stored and never reaches the screens.
-  if (!isRecordList(parsed))
-    throw new UnreadableRecord('inbox list', keyNotificationStore, 'wrong shape');
-  return parsed.map(withTextMembers);
+  return (changeBase(await readStored(INBOX)) ?? []).map(withTextMembers);
 }
 
 export async function setNotificationMessageStorage(list: InboxRecord[]): Promise<void> {
   try {
-    await AsyncStorage.setItem(keyNotificationStore, JSON.stringify(list));
+    await writeStored(INBOX, list);
   } catch (error) {
-    console.error('[error] setNotificationMessageStorage', error);
+    logError('setNotificationMessageStorage', error);
   }
 }
 
@@ -136,7 +131,7 @@ export async function pushNotificationMessageStorage(
       drawn ? afterDrawn() : undefined,
     );
   } catch (error) {
-    console.error('[error] pushNotificationMessageStorage ', error);
+    logError('pushNotificationMessageStorage ', error);
   }
 }
 

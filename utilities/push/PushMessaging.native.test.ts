@@ -7,6 +7,7 @@ type Loaded = {
   tapped: typeof import('./TappedNotifications.native');
   notifications: jest.Mocked<typeof import('expo-notifications')>;
   messaging: jest.Mocked<typeof import('@react-native-firebase/messaging')>;
+  logError: jest.Mock;
 };
 
 // A fresh run of the app: the permission is asked at most once per run.
@@ -21,6 +22,7 @@ function startRun(version: number, answer: string): Loaded {
       tapped: require('./TappedNotifications.native'),
       notifications: require('expo-notifications'),
       messaging: require('@react-native-firebase/messaging'),
+      logError: require('../core/Logger').logError,
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
@@ -29,7 +31,6 @@ function startRun(version: number, answer: string): Loaded {
 
 const CHANNEL = firebase['react-native'].messaging_android_notification_channel_id;
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 describe('notification permission on Android', () => {
@@ -42,7 +43,7 @@ describe('notification permission on Android', () => {
   ])(
     'API $version, answer $answer: asked $asked; the foreground subscription and the token follow',
     async ({ version, answer, asked }) => {
-      const { push, notifications, messaging } = startRun(version, answer);
+      const { push, notifications, messaging, logError } = startRun(version, answer);
       const unsubscribe = await push.fcmRunNotification(jest.fn());
       expect(typeof unsubscribe).toBe('function');
       expect(messaging.onMessage).toHaveBeenCalledTimes(1);
@@ -60,7 +61,7 @@ describe('notification permission on Android', () => {
       } else {
         expect(PermissionsAndroid.request).not.toHaveBeenCalled();
       }
-      expect(console.error).not.toHaveBeenCalled();
+      expect(logError).not.toHaveBeenCalled();
     },
   );
 
@@ -86,10 +87,10 @@ describe('notification permission on Android', () => {
   });
 
   it('still asks and subscribes when the channel cannot be made, and logs why', async () => {
-    const { push, notifications, messaging } = startRun(33, 'granted');
+    const { push, notifications, messaging, logError } = startRun(33, 'granted');
     notifications.setNotificationChannelAsync.mockRejectedValueOnce(new Error('no manager'));
     await push.fcmRunNotification();
-    expect(console.error).toHaveBeenCalledWith('[error] permission', new Error('no manager'));
+    expect(logError).toHaveBeenCalledWith('createChannel', new Error('no manager'));
     expect(PermissionsAndroid.request).toHaveBeenCalledTimes(1);
     expect(messaging.onMessage).toHaveBeenCalledTimes(1);
   });

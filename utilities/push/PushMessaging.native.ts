@@ -9,6 +9,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import { pushNotificationMessageStorage } from './NotificationMessageStorage';
 import type { PushHandler, PushMessage } from './PushMessage.types';
+import { logError } from '../core/Logger';
 
 /** The channel of tray notifications; firebase.json names it the default for remote messages. */
 const NOTIFICATION_CHANNEL_ID = 'kanvoro_messages';
@@ -23,7 +24,7 @@ async function createChannel(): Promise<void> {
       importance: Notifications.AndroidImportance.DEFAULT,
     });
   } catch (error) {
-    console.error('[error] permission', error);
+    logError('createChannel', error);
   }
 }
 
@@ -34,7 +35,7 @@ async function askPermission(): Promise<void> {
     try {
       await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
     } catch (error) {
-      console.error('[error] permission', error);
+      logError('askPermission', error);
     }
   }
 }
@@ -54,7 +55,7 @@ export async function fcmGetToken(): Promise<string | undefined> {
     await permission();
     return await getToken(getMessaging());
   } catch (error) {
-    console.error('[error] fcmGetToken', error);
+    logError('fcmGetToken', error);
     return undefined;
   }
 }
@@ -66,7 +67,7 @@ export function fcmRunBackgroundNotification(): void {
       pushNotificationMessageStorage(message as PushMessage),
     );
   } catch (error) {
-    console.error('[error] fcmRunBackgroundNotification', error);
+    logError('fcmRunBackgroundNotification', error);
   }
 }
 
@@ -77,7 +78,7 @@ export async function fcmRunNotification(
     await permission();
     return onMessage(getMessaging(), (message) => handler(message as PushMessage));
   } catch (error) {
-    console.error('[error] fcmRunNotification', error);
+    logError('fcmRunNotification', error);
     return undefined;
   }
 }

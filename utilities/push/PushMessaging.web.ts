@@ -2,6 +2,7 @@ import { PUSH_URL } from '../../app/config';
 import { uuidv4 } from '../core/uuid';
 import { pushNotificationMessageStorage } from './NotificationMessageStorage';
 import type { PushHandler, PushMessage } from './PushMessage.types';
+import { logError } from '../core/Logger';
 
 // In the browser the stand-in's event stream plays the messaging service: the device token is a
 // random id kept in local storage, and each event is one push message.
@@ -66,7 +67,7 @@ export async function permission(): Promise<void> {
       new Promise((resolve) => setTimeout(resolve, PERMISSION_WAIT_MS)),
     ]);
   } catch (error) {
-    console.error('[error] permission', error);
+    logError('permission', error);
   }
 }
 
@@ -75,7 +76,7 @@ export async function fcmGetToken(): Promise<string | undefined> {
     await permission();
     return deviceToken();
   } catch (error) {
-    console.error('[error] fcmGetToken', error);
+    logError('fcmGetToken', error);
     return undefined;
   }
 }
@@ -85,7 +86,7 @@ export function fcmRunBackgroundNotification(): void {
     backgroundRegistered = true;
     connect();
   } catch (error) {
-    console.error('[error] fcmRunBackgroundNotification', error);
+    logError('fcmRunBackgroundNotification', error);
   }
 }
 
@@ -100,7 +101,7 @@ export async function fcmRunNotification(
       foregroundHandlers.delete(handler);
     };
   } catch (error) {
-    console.error('[error] fcmRunNotification', error);
+    logError('fcmRunNotification', error);
     return undefined;
   }
 }

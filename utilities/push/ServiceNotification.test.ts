@@ -46,7 +46,6 @@ async function run() {
 beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@keyNotificationStore', JSON.stringify(inbox));
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

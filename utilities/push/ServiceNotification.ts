@@ -1,6 +1,7 @@
 import type { RootStore } from '../../stores/RootStore';
 import type { TappedNotification } from './TappedNotification.types';
 import { configureTappedNotifications } from './TappedNotifications';
+import { logError } from '../core/Logger';
 
 type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
 
@@ -28,7 +29,7 @@ export async function handleTappedNotification(
       host.props.navigation.navigate('DetailInboxScreen', { messageId: record.messageId, record });
     }
   } catch (error) {
-    console.error('[error] ServiceNotification.run ', error);
+    logError('ServiceNotification.run ', error);
   } finally {
     store.globalVars.visibleLoadingScreen(false);
   }

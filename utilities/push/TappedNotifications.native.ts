@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { permission } from './PushMessaging';
 import type { TappedHandler, TappedNotification } from './TappedNotification.types';
+import { logError } from '../core/Logger';
 
 let subscriptions: { remove(): void }[] = [];
 // A response is handled once, ever: the platform keeps the last one (also one the listener
@@ -31,7 +32,7 @@ async function handleOnce(
   try {
     await Notifications.clearLastNotificationResponseAsync();
   } catch (error) {
-    console.error('[error] configureTappedNotifications', error);
+    logError('handleOnce', error);
   }
   await handler(tappedOf(response));
 }

@@ -1,6 +1,7 @@
 import type { PushMessage } from './PushMessage.types';
 import { addBackgroundMessageListener } from './PushMessaging.web';
 import type { TappedHandler } from './TappedNotification.types';
+import { logError } from '../core/Logger';
 
 // In the browser a message that arrives while the page is hidden becomes a system notification;
 // its click brings the page forward and runs the handler, as a tapped tray notification does.
@@ -30,6 +31,6 @@ export async function configureTappedNotifications(handler: TappedHandler): Prom
       await Notification.requestPermission();
     }
   } catch (error) {
-    console.error('[error] configureTappedNotifications', error);
+    logError('configureTappedNotifications', error);
   }
 }
