@@ -36,45 +36,80 @@ beforeEach(async () => {
 });
 
 describe('the failure policy', () => {
-  // What a read finds and logs, and what a change that adds { b: 2 } leaves stored.
+  // A record key, and a list key whose other shapes may still hold records.
+  const LIST: StoredKey<Record<string, unknown>[]> = {
+    key: '@list',
+    name: 'test list',
+    isShape: (value): value is Record<string, unknown>[] =>
+      Array.isArray(value) && value.every(isRecord),
+    mayHold: Array.isArray,
+  };
+  // What a read finds and logs, and what a change that adds { b: 2 } leaves stored (the change
+  // rejects with the logged line when the stored value stays).
   const FAILING = Symbol('the storage fails to read');
+  const addB = { ENTRY: (current?: object) => ({ ...current, b: 2 }) };
+  const addRow = (current: Record<string, unknown>[] = []) => [...current, { b: 2 }];
   it.each([
-    ['absent', null, { state: 'absent' }, null, '{"b":2}'],
-    ['an empty text', '', { state: 'absent' }, null, '{"b":2}'],
-    ['a record', '{"a":1}', { state: 'read', value: { a: 1 } }, null, '{"a":1,"b":2}'],
+    ['absent', ENTRY, null, { state: 'absent' }, null, '{"b":2}', false],
+    ['an empty text', ENTRY, '', { state: 'absent' }, null, '{"b":2}', false],
+    [
+      'a record',
+      ENTRY,
+      '{"a":1}',
+      { state: 'read', value: { a: 1 } },
+      null,
+      '{"a":1,"b":2}',
+      false,
+    ],
     [
       'a text that is not JSON',
+      ENTRY,
       `{"token":"${SECRET}"`,
       { state: 'unreadable', reason: 'not JSON' },
       'unreadable test record @record: not JSON',
       '{"b":2}',
+      false,
     ],
     [
-      'JSON of another shape',
+      'JSON of another shape that holds nothing to keep',
+      ENTRY,
       `["${SECRET}"]`,
       { state: 'unreadable', reason: 'wrong shape' },
       'unreadable test record @record: wrong shape',
-      `["${SECRET}"]`,
+      '{"b":2}',
+      false,
+    ],
+    [
+      'JSON of another shape that may hold records',
+      LIST,
+      `[{"a":1},"${SECRET}"]`,
+      { state: 'unreadable', reason: 'wrong shape' },
+      'unreadable test list @list: wrong shape',
+      `[{"a":1},"${SECRET}"]`,
+      true,
     ],
     [
       'a storage that fails to read',
+      ENTRY,
       FAILING,
       { state: 'unreadable', reason: 'storage failed' },
       'storage unavailable',
       '{"a":1}',
+      true,
     ],
-  ] as const)('%s: read, logged, changed', async (_case, raw, found, line, after) => {
-    if (raw === FAILING) await AsyncStorage.setItem(ENTRY.key, '{"a":1}');
-    else if (raw !== null) await AsyncStorage.setItem(ENTRY.key, raw);
+  ] as const)('%s: read, logged, changed', async (_case, entry, raw, found, line, after, kept) => {
+    if (raw === FAILING) await AsyncStorage.setItem(entry.key, '{"a":1}');
+    else if (raw !== null) await AsyncStorage.setItem(entry.key, raw);
     if (raw === FAILING) storageFails();
-    await expect(readStored(ENTRY, 'readTest')).resolves.toMatchObject(found);
-    const change = changeStored(ENTRY, (current) => ({ ...current, b: 2 }), 'changeTest');
-    // A change over an unreadable value fails with what the read logged, unless it is not JSON.
-    const refused = line !== null && !line.endsWith('not JSON');
-    if (refused) await expect(change).rejects.toThrow(line);
+    await expect(readStored<unknown>(entry, 'readTest')).resolves.toMatchObject(found);
+    const change =
+      entry === LIST
+        ? changeStored(LIST, addRow, 'changeTest')
+        : changeStored(ENTRY, addB.ENTRY, 'changeTest');
+    if (kept) await expect(change).rejects.toThrow(line ?? undefined);
     else await expect(change).resolves.toEqual(JSON.parse(after));
     heal();
-    expect(await stored(ENTRY.key)).toBe(after);
+    expect(await stored(entry.key)).toBe(after);
 
     const calls = jest.mocked(logError).mock.calls;
     expect(calls.map(([label]) => label)).toEqual(line ? ['readTest', 'changeTest'] : []);

@@ -11,9 +11,11 @@ import { logError } from './Logger';
 //   unreadable: logged under the caller's label, when it gives one, by its key and reason only
 //   (the text may hold the session token), and the caller reads its own default in its place.
 // - A change (read, change, write back) is made to the value read, or from nothing when the key is
-//   absent or its text is not JSON (such a text holds nothing to keep, and keeping it would stop
-//   every later change). When the storage failed to give the value, or the value has another
-//   shape, the value may still hold what the app stored: it stays, and the change rejects.
+//   absent or its value holds nothing to keep (a text that is not JSON, or another shape that the
+//   key's `mayHold` does not accept: a list where a record belongs). Keeping such a value would
+//   stop every later change, a sign-in's among them. When the storage failed to give the value,
+//   or the value may still hold part of what the app stored (a list of records with one bad
+//   element), it stays, and the change rejects.
 // - A write or a removal that fails rejects: its caller logs it, or passes it on.
 
 export type StoredKey<T> = {
@@ -21,6 +23,8 @@ export type StoredKey<T> = {
   /** What the key holds, for the log line ("user record"). */
   name: string;
   isShape: (value: unknown) => value is T;
+  /** A value of another shape that may still hold part of what the app stored, and so stays. */
+  mayHold?: (value: unknown) => boolean;
   plainText?: boolean;
 };
 
@@ -29,7 +33,7 @@ export type UnreadableReason = 'storage failed' | 'not JSON' | 'wrong shape';
 export type Stored<T> =
   | { state: 'read'; value: T }
   | { state: 'absent' }
-  | { state: 'unreadable'; reason: UnreadableReason; error: unknown };
+  | { state: 'unreadable'; reason: UnreadableReason; error: unknown; keep?: boolean };
 
 // A stored value that cannot be used. Its message names the record and the key only: a JSON
 // parser's message would quote the text.
@@ -44,11 +48,16 @@ export class UnreadableRecord extends Error {
   }
 }
 
-function unreadable<T>(entry: StoredKey<T>, reason: 'not JSON' | 'wrong shape'): Stored<T> {
+function unreadable<T>(
+  entry: StoredKey<T>,
+  reason: 'not JSON' | 'wrong shape',
+  keep = false,
+): Stored<T> {
   return {
     state: 'unreadable',
     reason,
     error: new UnreadableRecord(entry.name, entry.key, reason),
+    keep,
   };
 }
 
@@ -57,7 +66,7 @@ async function readText<T>(entry: StoredKey<T>): Promise<Stored<T>> {
   try {
     text = await AsyncStorage.getItem(entry.key);
   } catch (error) {
-    return { state: 'unreadable', reason: 'storage failed', error };
+    return { state: 'unreadable', reason: 'storage failed', error, keep: true };
   }
   if (!text) return { state: 'absent' };
   let value: unknown = text;
@@ -68,7 +77,8 @@ async function readText<T>(entry: StoredKey<T>): Promise<Stored<T>> {
       return unreadable(entry, 'not JSON');
     }
   }
-  return entry.isShape(value) ? { state: 'read', value } : unreadable(entry, 'wrong shape');
+  if (entry.isShape(value)) return { state: 'read', value };
+  return unreadable(entry, 'wrong shape', entry.mayHold?.(value) ?? false);
 }
 
 /** The stored value; an unreadable one is logged under `label` when one is given. */
@@ -88,7 +98,7 @@ export async function removeStored(entry: StoredKey<unknown>): Promise<void> {
 
 /** What a change starts from: the value read, or nothing; rejects where the value must stay. */
 export function changeBase<T>(stored: Stored<T>): T | undefined {
-  if (stored.state === 'unreadable' && stored.reason !== 'not JSON') throw stored.error;
+  if (stored.state === 'unreadable' && stored.keep) throw stored.error;
   return stored.state === 'read' ? stored.value : undefined;
 }
 

@@ -49,19 +49,18 @@ describe('UserStorage', () => {
     });
   });
 
+  // None of these holds a user to keep: the next sign-in writes over it.
   it.each([
-    ['text that is not JSON', '{not json', true],
-    ['a JSON list', '[1,2]', false],
-    ['a JSON text', '"hello"', false],
+    ['text that is not JSON', '{not json'],
+    ['a JSON list', '[1,2]'],
+    ['a JSON text', '"hello"'],
   ])(
-    'a stored user record holding %s reads as no user; replaced by the next write: %s',
-    async (_n, raw, replaced) => {
+    'a stored user record holding %s reads as no user; replaced by the next write',
+    async (_n, raw) => {
       await AsyncStorage.setItem('@userdata', raw);
       expect(await getUserData()).toEqual({});
-      const write = setUserData({ email: 'a@b.id' });
-      if (replaced) await expect(write).resolves.toBeUndefined();
-      else await expect(write).rejects.toThrow('unreadable user record @userdata: wrong shape');
-      expect(await AsyncStorage.getItem('@userdata')).toBe(replaced ? '{"email":"a@b.id"}' : raw);
+      await expect(setUserData({ email: 'a@b.id' })).resolves.toBeUndefined();
+      expect(await AsyncStorage.getItem('@userdata')).toBe('{"email":"a@b.id"}');
     },
   );
 
@@ -222,7 +221,7 @@ describe('appendInboxData', () => {
     ['absent', null, '["new"]', []],
     ['a list', '["old"]', '["old","new"]', []],
     ['text that is not JSON', '{broken', '["new"]', ['getInboxData ']],
-    ['no list', '{"a":1}', '{"a":1}', ['getInboxData ', 'setInboxData ']],
+    ['no list', '{"a":1}', '["new"]', ['getInboxData ']],
   ])('appends to a list that is %s', async (_case, raw, after, lines) => {
     await AsyncStorage.clear();
     if (raw !== null) await AsyncStorage.setItem('@userinbox', raw);

@@ -90,16 +90,14 @@ describe('the stored list', () => {
     ]);
   });
 
-  it('writes over an unparseable value, the new message its only record', async () => {
-    await AsyncStorage.setItem(keyNotificationStore, '{not json');
+  it.each([
+    ['an unparseable value', '{not json'],
+    ['a value that is no list', '{"a":1}'],
+  ])('writes over %s, the new message its only record', async (_case, raw) => {
+    await AsyncStorage.setItem(keyNotificationStore, raw);
+    await expect(getNotificationMessageStorage()).resolves.toEqual([]);
     await pushNotificationMessageStorage({ messageId: 'm1', notification: { title: 'A' } });
     expect((await stored()).map((r: { messageId: string }) => r.messageId)).toEqual(['m1']);
-  });
-
-  it('fails to read a value that is no list, and leaves it', async () => {
-    await AsyncStorage.setItem(keyNotificationStore, '{"a":1}');
-    await expect(getNotificationMessageStorage()).rejects.toThrow();
-    expect(await AsyncStorage.getItem(keyNotificationStore)).toBe('{"a":1}');
   });
 
   it.each([

@@ -59,17 +59,19 @@ export function buildInboxRecord(message: PushMessage, now: Date = new Date()): 
   return record as InboxRecord;
 }
 
-// A list of anything but records (numbers, say) is kept as it is and never reaches the screens.
+// A list with anything but records in it (numbers, say) is kept as it is, for the records beside
+// them, and never reaches the screens.
 const INBOX: StoredKey<JsonRecord[]> = {
   key: keyNotificationStore,
   name: 'inbox list',
   isShape: isRecordList,
+  mayHold: Array.isArray,
 };
 
 /**
- * The stored list, oldest first, as a change starts from it: a text that is not JSON reads as an
- * empty list (the next change writes over it); a value the storage does not give, or one of
- * another shape, fails, and stays.
+ * The stored list, oldest first, as a change starts from it: a value that holds no list (not
+ * JSON, or no list at all) reads as an empty list, and the next change writes over it; a value
+ * the storage does not give, or a list with other entries than records, fails, and stays.
  */
 export async function getNotificationMessageStorage(): Promise<InboxRecord[]> {
   return (changeBase(await readStored(INBOX)) ?? []).map(withTextMembers);
