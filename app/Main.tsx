@@ -45,6 +45,12 @@ export class Main extends React.Component {
     void discardSharedImages();
   }
 
+  componentWillUnmount() {
+    // The app's restart draws a new Main: the old one's listener would reload the inbox twice.
+    this.appStateSubscription?.remove();
+    this.appStateSubscription = null;
+  }
+
   async _reloadInbox() {
     const store = this.context as RootStore & {
       notification?: {
