@@ -4,7 +4,7 @@ import { describeRenderError } from './ErrorBoundary';
 import { loadSharedCode } from './sharedChunk';
 import { reloadForStaleExport } from './staleExport';
 
-export type LazyLoaded<P> = React.ComponentType<P> & {
+export type LazyLoaded<P> = React.FunctionComponent<P> & {
   /** Fetches the code now (once); a later first drawing then needs no wait. */
   preload(): Promise<unknown>;
 };
