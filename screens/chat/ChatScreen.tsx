@@ -23,7 +23,7 @@ import { NavbarAdsBanner } from '../../components/ads/NavbarAdsBanner';
 import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
 import { Feather } from '../../components/icons/Icons';
 import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
-import { NotificationBell } from '../../components/push/NotificationBell';
+import { NotificationBell } from '../../navigation/NotificationBell';
 import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';

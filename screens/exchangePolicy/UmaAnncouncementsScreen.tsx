@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { DocumentAnnouncementList } from '../../components/market/DocumentAnnouncementList';
+import { DocumentAnnouncementList } from './DocumentAnnouncementList';
 import type { ScreenProps } from '../../navigation/routes';
 
 type Props = ScreenProps<'UmaAnncouncementsScreen'>;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { HomeBannerCarousel } from '../../components/home/HomeBannerCarousel';
-import { HomeCorporateActionSection } from '../../components/home/HomeCorporateActionSection';
-import { HomeExchangePolicySection } from '../../components/home/HomeExchangePolicySection';
-import { HomeFeatureMenu } from '../../components/home/HomeFeatureMenu';
-import { HomeNewsSection } from '../../components/home/HomeNewsSection';
+import { HomeBannerCarousel } from './HomeBannerCarousel';
+import { HomeCorporateActionSection } from './HomeCorporateActionSection';
+import { HomeExchangePolicySection } from './HomeExchangePolicySection';
+import { HomeFeatureMenu } from './HomeFeatureMenu';
+import { HomeNewsSection } from './HomeNewsSection';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';

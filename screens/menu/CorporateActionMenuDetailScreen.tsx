@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { CorporateActionMenuList } from '../../components/market/announcementMenus';
-import { IconMenuList } from '../../components/market/IconMenuList';
+import { CorporateActionMenuList } from './announcementMenus';
+import { IconMenuList } from './IconMenuList';
 import type { ScreenProps } from '../../navigation/routes';
 
 type Props = ScreenProps<'CorporateActionMenuDetailScreen'>;

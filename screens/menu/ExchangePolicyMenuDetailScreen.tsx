@@ -1,8 +1,8 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { ExchangePolicyMenuList } from '../../components/market/announcementMenus';
-import { IconMenuList } from '../../components/market/IconMenuList';
+import { ExchangePolicyMenuList } from './announcementMenus';
+import { IconMenuList } from './IconMenuList';
 import type { ScreenProps } from '../../navigation/routes';
 
 type Props = ScreenProps<'ExchangePolicyMenuDetailScreen'>;

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeNewsSection } from '../../components/home/HomeNewsSection';
+import { HomeNewsSection } from '../../screens/home/HomeNewsSection';
 import { DetailDictionaryScreen } from '../../screens/dictionary/DetailDictionaryScreen';
 import { FinancialStatementsScreen } from '../../screens/financialStatements/FinancialStatementsScreen';
 import { IndicesScreen } from '../../screens/market/IndicesScreen';

@@ -13,7 +13,7 @@ import {
   type FontAwesomeName,
   type IoniconsName,
   type MaterialIconsName,
-} from '../icons/Icons';
+} from '../../components/icons/Icons';
 import { HomeSectionCard } from './HomeSectionCard';
 
 export type FeatureIcon =

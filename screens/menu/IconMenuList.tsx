@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BLACK, GRAY_LIGHT, KV_GREEN } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import type { RouteName } from '../../navigation/routes';
-import { Feather } from '../icons/Icons';
+import { Feather } from '../../components/icons/Icons';
 
 export type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
