@@ -31,7 +31,9 @@ import type { SavingStockRecord } from '../stores/analysis/CalculatorSavingStock
 // The parameters of every route, one list per navigator. A route that takes none has
 // `undefined`; one whose screen can be opened without them (a reload, the side menu) has
 // `| undefined`. The navigators and route tables are typed by these lists, so a route name
-// that no navigator holds, or a parameter its screen does not read, does not compile.
+// that no navigator holds, or a parameter its screen does not read, does not compile. A new
+// screen's route goes in its navigator's list here and in its table or navigator; the home and
+// profile tables must hold every route of their lists (routes.typetest.ts).
 
 type BrokerMenuParams = { title?: string; Code?: string } | undefined;
 
