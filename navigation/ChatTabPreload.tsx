@@ -6,7 +6,7 @@ import { whenIdle } from '../utilities/core/whenIdle';
 import { preloadChatCode } from './StackChat';
 
 type Props = {
-  navigation: { preload(name: string): void };
+  navigation: { preload(name: 'StackChat'): void };
   /** Whether the chat tab is open or preloaded now. */
   chatDrawn: boolean;
 };

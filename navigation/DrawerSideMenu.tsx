@@ -17,6 +17,7 @@ import { openUrlIfSupported } from '../utilities/core/OpenUrl';
 import { resetRootAfterReply } from './afterReply';
 import { DrawerProfileHeader } from './DrawerProfileHeader';
 import { navigateTo } from './navigateTo';
+import type { RouteName } from './routes';
 
 type IconRef =
   | { iconType: 'Feather'; iconName: React.ComponentProps<typeof Feather>['name'] }
@@ -26,11 +27,11 @@ type IconRef =
 
 export type MenuEntry = IconRef & {
   name: string;
-  routeName?: string;
+  routeName?: RouteName;
   key?: 'about' | 'logout' | 'login';
 };
 
-const SIGN_IN_ROUTE = 'LoginWithEmailScreen';
+const SIGN_IN_ROUTE = 'LoginWithEmailScreen' satisfies RouteName;
 
 export function buildMenuEntries(version: string): MenuEntry[] {
   return [

@@ -10,9 +10,10 @@ import { KV_GREEN, WHITE } from '../app/Colors';
 import { lazyComponent } from '../components/core/lazyComponent';
 import { whenIdle } from '../utilities/core/whenIdle';
 import { Concealed } from './Concealed';
+import type { DrawerParamList } from './routes';
 import { TapNavigation } from './TapNavigation';
 
-const Drawer = createDrawerNavigator();
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The side menu stays out of the start-up: its code loads once the first screen is idle, and its
 // rows are drawn when the drawer first opens, so they slide in with it. Opened sooner, it shows

@@ -6,13 +6,14 @@ import { whenIdle } from '../utilities/core/whenIdle';
 import { lazyScreen } from './lazyScreen';
 import { linking } from './linking';
 import { MainDrawer } from './MainDrawer';
+import type { RootParamList, RootRouteName } from './routes';
 import { screenLayout } from './ScreenLandmark';
 import { shellHeader } from './shellHeader';
 import { backgroundHeader, hiddenHeader } from './HeaderOptions';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { TranslationsId } from '../app/translations/TranslationsId';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const LoginWithEmailScreen = lazyScreen(
   () => import('../screens/login/LoginWithEmailScreen'),
@@ -40,7 +41,7 @@ export const rootNavigationRef = createNavigationContainerRef();
 const PAGE_TITLES: Record<string, string> = {
   LoginWithEmailScreen: TranslationsId.login.login,
   LoginVerificationScreen: TranslationsId.login.loginVerification.titleMessage,
-};
+} satisfies Partial<Record<RootRouteName, string>>;
 
 // The browser tab names the screen shown; a screen without a title of its own shows the app's name.
 const documentTitle = {

@@ -6,6 +6,7 @@ import {
   type LoginRequiredNoticeProps,
 } from '../components/core/LoginRequiredNotice';
 import { StoreContext } from '../stores/StoreContext';
+import type { RouteName } from './routes';
 
 // The screens behind an account feature's first screen that draw the signed-in user's own data,
 // handed over by that screen or read from the device. The feature's first screen asks a guest to
@@ -19,7 +20,7 @@ export const SESSION_SCREENS: ReadonlySet<string> = new Set([
   'FormContactScreen',
   'ProfileEditEmailScreen',
   'ProfileEmailVerificationScreen',
-]);
+] satisfies RouteName[]);
 
 type Props = {
   name: string;

@@ -2,10 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { lazyScreen } from './lazyScreen';
+import type { ChartParamList } from './routes';
 import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ChartParamList>();
 
 const FormChartScreen = lazyScreen(
   () => import('../screens/chart/FormChartScreen'),

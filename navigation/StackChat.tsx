@@ -3,10 +3,11 @@ import React from 'react';
 
 import { preloadRenderHtml } from '../components/core/RenderHtml';
 import { lazyScreen } from './lazyScreen';
+import type { ChatParamList } from './routes';
 import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ChatParamList>();
 
 const ChatScreen = lazyScreen(() => import('../app/motionChunk'), 'ChatScreen');
 

@@ -3,10 +3,11 @@ import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { HOME_SCREEN, homeRoutes } from './homeRoutes';
+import type { HomeParamList } from './routes';
 import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeParamList>();
 
 // The logo is the home screen's title, and so its heading.
 function HomeLogoTitle() {
@@ -35,7 +36,9 @@ export function StackHomeNavigation() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          // Each entry's screen fits its own route (the table's type holds it); mapped over the
+          // table, the names and screens are unions that cannot say which goes with which.
+          component={route.component as React.ComponentType<object>}
           options={
             route.name === HOME_SCREEN
               ? (args) => ({

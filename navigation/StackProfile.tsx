@@ -1,15 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
-import type { ScreenComponent } from './homeRoutes';
 import { lazyScreen } from './lazyScreen';
+import type { ProfileParamList, TableRoute } from './routes';
 import { screenLayout } from './ScreenLandmark';
 import { firstScreenOptions, stackScreenOptions } from './stackScreenOptions';
 
-type ProfileRoute = { name: string; title: string; component: ScreenComponent };
-
 // Registration order; the first is the tab's initial screen.
-export const profileRoutes: readonly ProfileRoute[] = [
+export const profileRoutes = [
   {
     name: 'ProfileScreen',
     title: 'Profile',
@@ -31,9 +29,9 @@ export const profileRoutes: readonly ProfileRoute[] = [
       'ProfileEmailVerificationScreen',
     ),
   },
-];
+] as const satisfies readonly TableRoute<keyof ProfileParamList>[];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileParamList>();
 
 export function StackProfile() {
   return (
@@ -42,7 +40,8 @@ export function StackProfile() {
         <Stack.Screen
           key={route.name}
           name={route.name}
-          component={route.component}
+          // Each entry's screen fits its own route (the table's type holds it).
+          component={route.component as React.ComponentType<object>}
           options={
             index === 0
               ? (args) => ({ ...firstScreenOptions(args), title: route.title })

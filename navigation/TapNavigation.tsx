@@ -8,6 +8,7 @@ import { BLACK, KV_GREEN, WHITE } from '../app/Colors';
 import { decorative } from '../components/core/decorative';
 import { Feather } from '../components/icons/Icons';
 import { ChatTabPreload } from './ChatTabPreload';
+import type { TabParamList } from './routes';
 import { StackChart } from './StackChart';
 import { StackChat } from './StackChat';
 import { StackHomeNavigation } from './StackHomeNavigation';
@@ -16,7 +17,7 @@ import { TabScene } from './TabScene';
 
 type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 function tabOptions(label: string, icon: FeatherName, testID: string): BottomTabNavigationOptions {
   return {

@@ -17,6 +17,7 @@ import {
 } from '../testing/submitMembers';
 import { toastState } from '../utilities/core/Toast';
 import { keyNotificationStore } from '../utilities/push/NotificationMessageStorage';
+import { screenProps } from '../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -35,15 +36,17 @@ const pressHapus = () =>
 const storedMembers: StoredMember[] = [
   {
     name: "the inbox's card",
-    open: (navigation) => <InboxScreen navigation={navigation} />,
+    open: (navigation) => <InboxScreen {...screenProps('InboxScreen', navigation)} />,
     submit: () => press('inbox-card-open'),
   },
   {
     name: "the message's delete",
     open: (navigation) => (
       <DetailInboxScreen
-        navigation={navigation}
-        route={{ params: { messageId: message.messageId, record: message } }}
+        {...screenProps('DetailInboxScreen', navigation, {
+          messageId: message.messageId,
+          record: message,
+        })}
       />
     ),
     submit: () => {

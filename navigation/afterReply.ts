@@ -1,12 +1,7 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import {
-  type NavigationChain,
-  navigateTo,
-  type NavigationTarget,
-  resetRootTo,
-  type RouteParams,
-} from './navigateTo';
+import { type NavigationChain, navigateTo, type NavigationTarget, resetRootTo } from './navigateTo';
+import type { RootRouteName, RouteArgs, RouteName } from './routes';
 
 /** The navigation of the screen that made a request. */
 export type AskingScreen = {
@@ -26,13 +21,13 @@ export function isStillShown(navigation: AskingScreen | undefined): boolean {
 }
 
 /** Opens a route for a reply, while the screen that asked is in front. */
-export function openAfterReply(
+export function openAfterReply<Name extends RouteName>(
   navigation: NavigationTarget & AskingScreen,
-  route: string,
-  params?: RouteParams,
+  route: Name,
+  ...params: RouteArgs<Name>
 ): boolean {
   if (!isStillShown(navigation)) return false;
-  navigateTo(navigation, route, params);
+  navigateTo(navigation, route, ...params);
   return true;
 }
 
@@ -55,12 +50,12 @@ export function dispatchAfterReply(
 }
 
 /** Replaces the whole history with one route for a reply, while the screen that asked is in front. */
-export function resetRootAfterReply(
+export function resetRootAfterReply<Name extends RootRouteName>(
   navigation: NavigationChain & AskingScreen,
-  route: string,
-  params?: RouteParams,
+  route: Name,
+  ...params: RouteArgs<Name>
 ): boolean {
   if (!isStillShown(navigation)) return false;
-  resetRootTo(navigation, route, params);
+  resetRootTo(navigation, route, ...params);
   return true;
 }

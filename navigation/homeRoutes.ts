@@ -1,22 +1,16 @@
-import type React from 'react';
-
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { lazyScreen } from './lazyScreen';
-
-// Screens type their own route props.
-export type ScreenComponent = React.ComponentType<any>;
-
-export type HomeRoute = { name: string; title: string; component: ScreenComponent };
+import type { HomeRouteName, TableRoute } from './routes';
 
 // The stack's initial screen. Its header draws the logo; its title only names the page on the web
 // and labels the back button of the screens above it.
-export const HOME_SCREEN = 'HomeScreen';
+export const HOME_SCREEN = 'HomeScreen' satisfies HomeRouteName;
 
 // Registration order of the home stack. Route names are the keys; titles repeat.
 // Feature screens join through lazyScreen, so their code loads when first opened. The home
 // screen, the first screen after the splash, comes with the app's first script: what it shares
 // with the feature screens then stays out of their shared chunk, which the page loads later.
-export const homeRoutes: readonly HomeRoute[] = [
+export const homeRoutes = [
   {
     name: 'HomeScreen',
     title: 'Home',
@@ -537,4 +531,4 @@ export const homeRoutes: readonly HomeRoute[] = [
       'WorkshopHistoryDetailScreen',
     ),
   },
-];
+] as const satisfies readonly TableRoute<HomeRouteName>[];

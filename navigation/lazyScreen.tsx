@@ -17,14 +17,18 @@ function ScreenFallback() {
  * own chunk, so the first screen does not wait for the features behind it.
  * Usage: lazyScreen(() => import('../screens/faq/FAQScreen'), 'FAQScreen').
  */
-export function lazyScreen<M extends Record<string, unknown>>(
+export function lazyScreen<M extends Record<string, unknown>, Name extends keyof M & string>(
   load: () => Promise<M>,
-  exportName: keyof M & string,
-): LazyLoaded<any> {
-  // Screens type their own route props.
+  exportName: Name,
+): LazyLoaded<ExportProps<M[Name]>> {
   // A screen that fails to load shows its screen's notice; opened again, it loads again.
-  return lazyComponent<any, M>(load, exportName, () => <ScreenFallback />, { contained: false });
+  return lazyComponent<ExportProps<M[Name]>, M>(load, exportName, () => <ScreenFallback />, {
+    contained: false,
+  });
 }
+
+// The properties of the component a module exports (the route's, for a screen).
+type ExportProps<C> = C extends React.ComponentType<infer P> ? P & object : never;
 
 const styles = StyleSheet.create({
   fallback: {

@@ -8,6 +8,7 @@ import {
 
 import { isOwnDocumentAddress } from '../utilities/core/OwnAddress';
 import { HOME_SCREEN, homeRoutes } from './homeRoutes';
+import type { RouteName } from './routes';
 import { profileRoutes } from './StackProfile';
 
 type Screens = NonNullable<LinkingOptions<object>['config']>['screens'];
@@ -25,12 +26,12 @@ type Rebuild = {
   /** Whether the texts are ones the app itself opens the screen with. */
   accepts?: (params: Record<string, unknown>) => boolean;
   /** The nearest screen that can be rebuilt: its form, its list or its menu. */
-  orElse: string;
+  orElse: RouteName;
   /** Texts of the address that the other screen takes along. */
   keeps?: readonly string[];
 };
 
-const never = (orElse: string): Rebuild => ({ needs: 'never', orElse });
+const never = (orElse: RouteName): Rebuild => ({ needs: 'never', orElse });
 
 // The screens an address cannot always rebuild, and where a reload opens instead. An address
 // never supplies what a screen shows: a record is looked up by its id where the app keeps it, and
@@ -81,14 +82,14 @@ export const REBUILDS: Readonly<Record<string, Rebuild>> = {
   DetailInboxScreen: { needs: ['messageId'], orElse: 'InboxScreen' },
   LoginVerificationScreen: never('LoginWithEmailScreen'),
   ProfileEmailVerificationScreen: never('ProfileEditEmailScreen'),
-};
+} satisfies Partial<Record<RouteName, Rebuild>>;
 
 // The only parameters these screens' addresses hold: the id a screen looks its record up by, or
 // none where the screen reads its own (the account's address) from the device.
 const CARRIES: Readonly<Record<string, readonly string[]>> = {
   DetailInboxScreen: ['messageId'],
   ProfileEditEmailScreen: [],
-};
+} satisfies Partial<Record<RouteName, readonly string[]>>;
 
 function carried(name: string, params: Record<string, unknown>): Record<string, unknown> {
   const only = CARRIES[name];
@@ -97,7 +98,7 @@ function carried(name: string, params: Record<string, unknown>): Record<string, 
     : params;
 }
 
-function byName(names: readonly string[], first?: string): Screens {
+function byName(names: readonly RouteName[], first?: RouteName): Screens {
   return Object.fromEntries(names.map((name) => [name, name === first ? '' : name]));
 }
 

@@ -1,4 +1,11 @@
-import { CommonActions, DrawerActions, type NavigationAction } from '@react-navigation/native';
+import {
+  CommonActions,
+  DrawerActions,
+  type NavigationAction,
+  StackActions,
+} from '@react-navigation/native';
+
+import type { RootRouteName, RouteArgs, RouteName } from './routes';
 
 // Anything that can dispatch: a screen's navigation, a navigator's own helpers (the side menu's)
 // or the container ref.
@@ -12,8 +19,6 @@ export type NavigationChain = {
   getParent(): NavigationChain | undefined;
 };
 
-export type RouteParams = Record<string, unknown>;
-
 /**
  * Opens a route by name. A stack that already holds the route goes back to it and drops the
  * screens above (React Navigation 7's plain `navigate` would push a second copy); otherwise the
@@ -23,7 +28,11 @@ export type RouteParams = Record<string, unknown>;
  * drawer as well, which matters for root routes such as the sign-in screen: going back from
  * there should show the content, not the open menu.
  */
-export function navigateTo(navigation: NavigationTarget, name: string, params?: RouteParams) {
+export function navigateTo<Name extends RouteName>(
+  navigation: NavigationTarget,
+  name: Name,
+  ...[params]: RouteArgs<Name>
+) {
   if (navigation.getState()?.type === 'drawer') {
     navigation.dispatch(DrawerActions.closeDrawer());
   }
@@ -31,10 +40,27 @@ export function navigateTo(navigation: NavigationTarget, name: string, params?: 
 }
 
 /** Replaces the whole history of the outermost navigator with the one route. */
-export function resetRootTo(navigation: NavigationChain, name: string, params?: RouteParams) {
+export function resetRootTo<Name extends RootRouteName>(
+  navigation: NavigationChain,
+  name: Name,
+  ...[params]: RouteArgs<Name>
+) {
   let root = navigation;
   for (let parent = root.getParent(); parent; parent = parent.getParent()) {
     root = parent;
   }
   root.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
+}
+
+/** Replaces the screen in front with the route (for `dispatchAfterReply`). */
+export function replaceWith<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>) {
+  return StackActions.replace(name, params);
+}
+
+/** Replaces the whole history of the screen's own navigator with the route. */
+export function resetStackTo<Name extends RouteName>(name: Name, ...[params]: RouteArgs<Name>) {
+  return CommonActions.reset({
+    index: 0,
+    routes: [params === undefined ? { name } : { name, params }],
+  });
 }

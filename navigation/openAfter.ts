@@ -1,8 +1,9 @@
 import { handleMessageForNetworkResponse } from '../services/core/ResponseToast';
 import { type AskingScreen, openAfterReply } from './afterReply';
-import type { NavigationTarget, RouteParams } from './navigateTo';
+import type { NavigationTarget } from './navigateTo';
+import type { AppParamList, RouteArgs, RouteName } from './routes';
 
-type ScreenProps = { navigation: NavigationTarget & AskingScreen };
+type AskingProps = { navigation: NavigationTarget & AskingScreen };
 
 /**
  * A form's submit: runs its request and, when it succeeds, opens the result route (with the
@@ -10,11 +11,13 @@ type ScreenProps = { navigation: NavigationTarget & AskingScreen };
  * the user has left meanwhile opens nothing and closes nothing (a failure's toast still shows).
  * Resolves whether the route was opened.
  */
-export async function openAfter(
-  props: ScreenProps,
+export async function openAfter<Name extends RouteName>(
+  props: AskingProps,
   request: () => Promise<unknown>,
-  route: string,
-  params?: () => RouteParams,
+  route: Name,
+  ...[params]: undefined extends AppParamList[Name]
+    ? [params?: () => AppParamList[Name]]
+    : [params: () => AppParamList[Name]]
 ): Promise<boolean> {
   try {
     await request();
@@ -22,5 +25,5 @@ export async function openAfter(
     handleMessageForNetworkResponse(error, props);
     return false;
   }
-  return openAfterReply(props.navigation, route, params?.());
+  return openAfterReply(props.navigation, route, ...([params?.()] as RouteArgs<Name>));
 }

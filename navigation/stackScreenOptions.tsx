@@ -2,7 +2,7 @@ import { DrawerActions, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { NotificationBell } from '../components/push/NotificationBell';
+import { NotificationBell } from './NotificationBell';
 import { DrawerMenuButton } from './DrawerMenuButton';
 import { backgroundHeader } from './HeaderOptions';
 import { shellHeader } from './shellHeader';

@@ -32,6 +32,7 @@ import { Login } from '../services/login/Login';
 import { StockBroker } from '../services/market/StockBroker';
 import { RootStore } from '../stores/RootStore';
 import { StoreContext } from '../stores/StoreContext';
+import { screenProps } from './screenProps';
 
 // A screen's navigation whose screen the user can leave.
 export type LeavableNavigation = ReturnType<typeof leavableNavigation>;
@@ -102,7 +103,7 @@ export const submitMembers: SubmitMember[] = [
   {
     name: 'the chart form',
     open: async (navigation) => {
-      render(withStores(<FormChartScreen navigation={navigation} />));
+      render(withStores(<FormChartScreen {...screenProps('FormChartScreen', navigation)} />));
       type('chart-company-code', 'BBCA');
       return held(Chart, 'get');
     },
@@ -114,7 +115,9 @@ export const submitMembers: SubmitMember[] = [
   {
     name: 'the fundamentals form',
     open: async (navigation) => {
-      render(withStores(<FormFundamentalScreen navigation={navigation} />));
+      render(
+        withStores(<FormFundamentalScreen {...screenProps('FormFundamentalScreen', navigation)} />),
+      );
       type('fundamental-company-code', 'BBCA');
       return held(Fundamental, 'get');
     },
@@ -126,7 +129,11 @@ export const submitMembers: SubmitMember[] = [
   {
     name: 'the ARA/ARB calculator',
     open: async (navigation) => {
-      render(withStores(<CalculatorAraArbScreen navigation={navigation} />));
+      render(
+        withStores(
+          <CalculatorAraArbScreen {...screenProps('CalculatorAraArbScreen', navigation)} />,
+        ),
+      );
       type('ara-arb-price', '1000');
       return held(Calculator, 'araArb');
     },
@@ -138,7 +145,13 @@ export const submitMembers: SubmitMember[] = [
   {
     name: 'the yearly dividend calculator',
     open: async (navigation) => {
-      render(withStores(<CalculatorYearlyDividenScreen navigation={navigation} />));
+      render(
+        withStores(
+          <CalculatorYearlyDividenScreen
+            {...screenProps('CalculatorYearlyDividenScreen', navigation)}
+          />,
+        ),
+      );
       type('yearly-dividen-capital', '1000000');
       type('yearly-dividen-yield', '5');
       return held(Calculator, 'yearlyDividen');
@@ -151,7 +164,9 @@ export const submitMembers: SubmitMember[] = [
   {
     name: 'the watchlist form',
     open: async (navigation) => {
-      render(withStores(<FormWatchListScreen navigation={navigation} />));
+      render(
+        withStores(<FormWatchListScreen {...screenProps('FormWatchListScreen', navigation)} />),
+      );
       type('watch-list-company-code', 'BBCA');
       return held(WatchList, 'create');
     },
@@ -164,7 +179,7 @@ export const submitMembers: SubmitMember[] = [
     name: 'the formula form',
     open: async (navigation) => {
       jest.spyOn(Formula, 'getKeyboard').mockResolvedValue({ field_groups: [], action_groups: [] });
-      render(withStores(<FormFormulaScreen navigation={navigation} />));
+      render(withStores(<FormFormulaScreen {...screenProps('FormFormulaScreen', navigation)} />));
       await act(async () => {});
       type('formula-name', 'PER');
       type('formula-description', 'Harga wajar');
@@ -189,7 +204,9 @@ export const submitMembers: SubmitMember[] = [
         title: 'Bot',
         icon: 'settings' as const,
       };
-      render(withStores(<FormConfigScreen navigation={navigation} route={{ params: { data } }} />));
+      render(
+        withStores(<FormConfigScreen {...screenProps('FormConfigScreen', navigation, { data })} />),
+      );
       return held(UserConfig, 'update');
     },
     submit: () => press('config-save'),
@@ -203,8 +220,10 @@ export const submitMembers: SubmitMember[] = [
       render(
         withStores(
           <FinancialReportStockBrokerScreen
-            navigation={navigation}
-            route={{ params: { title: 'Laporan Keuangan AD', Code: 'AD' } }}
+            {...screenProps('FinancialReportStockBrokerScreen', navigation, {
+              title: 'Laporan Keuangan AD',
+              Code: 'AD',
+            })}
           />,
         ),
       );
@@ -222,7 +241,9 @@ export const submitMembers: SubmitMember[] = [
       jest
         .spyOn(StockBroker, 'getSearchCode')
         .mockResolvedValue({ data: [{ Code: 'AD', Name: 'PT AD' }] } as never);
-      render(withStores(<FormStockBrokerScreen navigation={navigation} />));
+      render(
+        withStores(<FormStockBrokerScreen {...screenProps('FormStockBrokerScreen', navigation)} />),
+      );
       await screen.findAllByText('AD - PT AD');
       return held(StockBroker, 'getCompanyProfile');
     },
@@ -237,8 +258,7 @@ export const submitMembers: SubmitMember[] = [
       render(
         withStores(
           <DetailFormulaScreen
-            navigation={navigation}
-            route={{ params: { formulaName: 'PER' } }}
+            {...screenProps('DetailFormulaScreen', navigation, { formulaName: 'PER' })}
           />,
         ),
       );
@@ -305,7 +325,9 @@ export const submitMembers: SubmitMember[] = [
   {
     name: "the sign-in's code request",
     open: async (navigation) => {
-      render(withStores(<LoginWithEmailScreen navigation={navigation} />));
+      render(
+        withStores(<LoginWithEmailScreen {...screenProps('LoginWithEmailScreen', navigation)} />),
+      );
       type('login-email', 'budi@example.id');
       return held(Login, 'login');
     },
@@ -320,8 +342,7 @@ export const submitMembers: SubmitMember[] = [
       render(
         withStores(
           <LoginVerificationScreen
-            navigation={navigation}
-            route={{ params: { email: 'budi@example.id' } }}
+            {...screenProps('LoginVerificationScreen', navigation, { email: 'budi@example.id' })}
           />,
         ),
       );
@@ -337,7 +358,11 @@ export const submitMembers: SubmitMember[] = [
   {
     name: "the sign-in's profile",
     open: async (navigation) => {
-      render(withStores(<LoginEditProfileScreen navigation={navigation} />));
+      render(
+        withStores(
+          <LoginEditProfileScreen {...screenProps('LoginEditProfileScreen', navigation)} />,
+        ),
+      );
       type('login-name', 'Budi');
       type('login-phone', '081234567890');
       signedInSession();

@@ -5,7 +5,7 @@ import { loadSharedCode } from './sharedChunk';
 import { reloadForStaleExport } from './staleExport';
 import { logError } from '../../utilities/core/Logger';
 
-export type LazyLoaded<P> = React.ComponentType<P> & {
+export type LazyLoaded<P> = React.FunctionComponent<P> & {
   /** Fetches the code now (once); a later first drawing then needs no wait. */
   preload(): Promise<unknown>;
 };

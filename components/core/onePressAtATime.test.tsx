@@ -32,6 +32,7 @@ import {
   type,
 } from '../../testing/submitMembers';
 import { keyNotificationStore } from '../../utilities/push/NotificationMessageStorage';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -76,7 +77,12 @@ const members: Member[] = [
   {
     name: 'Enter in the sign-in e-mail',
     open: async (navigation) => {
-      render(withStore(new RootStore(), <LoginWithEmailScreen navigation={navigation} />));
+      render(
+        withStore(
+          new RootStore(),
+          <LoginWithEmailScreen {...screenProps('LoginWithEmailScreen', navigation)} />,
+        ),
+      );
       type('login-email', 'budi@example.id');
       const { calls } = held(Login, 'login');
       return () => calls.mock.calls.length;
@@ -91,8 +97,7 @@ const members: Member[] = [
         withStore(
           store,
           <LoginVerificationScreen
-            navigation={navigation}
-            route={{ params: { email: 'budi@example.id' } }}
+            {...screenProps('LoginVerificationScreen', navigation, { email: 'budi@example.id' })}
           />,
         ),
       );
@@ -149,7 +154,12 @@ const members: Member[] = [
   {
     name: 'the margin-debt calculator',
     open: async (navigation, store) => {
-      render(withStore(store, <CalculatorDebtMarginScreen navigation={navigation} />));
+      render(
+        withStore(
+          store,
+          <CalculatorDebtMarginScreen {...screenProps('CalculatorDebtMarginScreen', navigation)} />,
+        ),
+      );
       type('debt-margin-debt', '1000000');
       type('debt-margin-fee', '0.1');
       const { calls } = held(Calculator, 'deptMargin');
@@ -162,7 +172,7 @@ const members: Member[] = [
     open: async (navigation, store) => {
       await signedIn(store);
       jest.spyOn(WatchList, 'get').mockResolvedValue([{ company_code: 'BBCA' }] as never);
-      render(withStore(store, <WatchListScreen navigation={navigation} />));
+      render(withStore(store, <WatchListScreen {...screenProps('WatchListScreen', navigation)} />));
       await screen.findByTestId('watch-list-delete-0');
       press('watch-list-delete-0');
       const { calls } = held(WatchList, 'delete');
@@ -174,7 +184,7 @@ const members: Member[] = [
     name: 'the inbox\'s "Hapus semua"',
     open: async (navigation, store) => {
       await inboxWithOneMessage(store);
-      render(withStore(store, <InboxScreen navigation={navigation} />));
+      render(withStore(store, <InboxScreen {...screenProps('InboxScreen', navigation)} />));
       jest.mocked(AsyncStorage.setItem).mockClear();
       // The header's trash icon asks first.
       const [{ headerRight }] = navigation.setOptions.mock.calls[0] as [
@@ -194,8 +204,10 @@ const members: Member[] = [
         withStore(
           store,
           <DetailInboxScreen
-            navigation={navigation}
-            route={{ params: { messageId: message.messageId, record: message } }}
+            {...screenProps('DetailInboxScreen', navigation, {
+              messageId: message.messageId,
+              record: message,
+            })}
           />,
         ),
       );

@@ -14,6 +14,7 @@ import { showBothBanners } from '../../testing/ads';
 import { toastState } from '../../utilities/core/Toast';
 import { ToastHost } from '../core/ToastHost';
 import { BottomSheetModal } from '../modal/BottomSheetModal';
+import { screenProps } from '../../testing/screenProps';
 
 // Three-button navigation on a phone drawn edge-to-edge: the system's bar covers the bottom 48.
 const NAVIGATION_BAR = 48;
@@ -57,7 +58,7 @@ const navigation = () => ({
 
 describe('outside the tabs, the content keeps above the navigation bar', () => {
   it("a root-stack screen's frame, its bottom banner and list within", async () => {
-    renderOnPhone(<InboxScreen navigation={navigation()} />);
+    renderOnPhone(<InboxScreen {...screenProps('InboxScreen', navigation())} />);
     const frame = await screen.findByTestId('screen-container');
     expect(paddingBottom('screen-container')).toBe(NAVIGATION_BAR);
     expect(within(frame).getByTestId('ads-banner-bottom')).toBeOnTheScreen();
@@ -67,7 +68,7 @@ describe('outside the tabs, the content keeps above the navigation bar', () => {
   it.each([
     {
       member: 'the sign-in screen',
-      node: () => <LoginWithEmailScreen navigation={navigation() as never} />,
+      node: () => <LoginWithEmailScreen {...screenProps('LoginWithEmailScreen', navigation())} />,
       testID: 'login-layout',
       control: 'login-submit',
     },

@@ -3,6 +3,7 @@ import React from 'react';
 import { lazyComponent } from '../core/lazyComponent';
 
 import type { ImageViewerModalProps } from './ImageViewerModal.types';
+import { useShownOnce } from './useShownOnce';
 
 export type { ImageViewerImage, ImageViewerModalProps } from './ImageViewerModal.types';
 
@@ -15,8 +16,6 @@ const ImageViewerModalView = lazyComponent<
 
 /** Full-screen pictures: pinch, drag or double-tap to zoom, swipe sideways to page, down to close. */
 export function ImageViewerModal(props: ImageViewerModalProps) {
-  // Nothing loads before the viewer is first opened; after that it stays for its closing fade.
-  const [opened, setOpened] = React.useState(!!props.visible);
-  if (props.visible && !opened) setOpened(true);
-  return opened ? <ImageViewerModalView {...props} /> : null;
+  // Nothing loads before the viewer is first opened.
+  return useShownOnce(props.visible) ? <ImageViewerModalView {...props} /> : null;
 }

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -12,9 +11,10 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
+import type { ScreenProps } from '../../navigation/routes';
 import { dateConvertToId } from '../../utilities/core/FormatHelpers';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'BrokerSummaryScreen'>;
+type Props = ScreenProps<'BrokerSummaryScreen'>;
 
 class BrokerSummaryScreenBase extends React.Component<Props> {
   static contextType = StoreContext;

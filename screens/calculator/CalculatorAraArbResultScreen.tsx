@@ -4,15 +4,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ALERT, DANGER, INVERSE, KV_GREEN, WARNING, WHITE } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FontAwesome } from '../../components/icons/Icons';
+import type { ScreenProps } from '../../navigation/routes';
 import type { AraArbStep } from '../../services/analysis/Calculator';
 import { IDR } from '../../utilities/core/FormatHelpers';
 import { figureOf, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
-import type { AraArbResultParams } from './CalculatorAraArbScreen';
 import { type ChartPoint, rupiah } from './CalculatorDisplay';
 import { CalculatorLineChart } from './CalculatorLineChart';
 import { TitledCard } from './ResultParts';
 
-type Props = { route: { params?: Partial<AraArbResultParams> } };
+type Props = ScreenProps<'CalculatorAraArbResultScreen'>;
 
 type Side = {
   change: string;

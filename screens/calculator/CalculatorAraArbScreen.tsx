@@ -3,8 +3,8 @@ import React from 'react';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import { type AraArbStep, Calculator } from '../../services/analysis/Calculator';
 import { CalculatorAraArbValidation } from '../../validations/CalculatorAraArbValidation';
 import { CalculateButton } from './CalculateButton';
@@ -19,7 +19,7 @@ export type AraArbResultParams = {
   arbForChart: ChartPoint[];
 };
 
-type Props = { navigation: NavigationTarget & AskingScreen };
+type Props = ScreenProps<'CalculatorAraArbScreen'>;
 type State = {
   price: string | null;
   invalidate: { price: string | null };

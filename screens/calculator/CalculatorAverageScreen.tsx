@@ -9,6 +9,7 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Feather } from '../../components/icons/Icons';
 import { BottomSheetModal } from '../../components/modal/BottomSheetModal';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { Purchase } from '../../stores/analysis/CalculatorAverageStore';
 import type { RootStore } from '../../stores/RootStore';
@@ -22,7 +23,7 @@ import { RESULT_SHEET_LABEL } from './ResultParts';
 // The add form's button; the list's plus button, which shows only its icon, is named the same.
 const ADD_TRANSACTION = 'Tambahkan Transaksi';
 
-type Props = { navigation?: { goBack?: () => void; canGoBack?: () => boolean } };
+type Props = ScreenProps<'CalculatorAverageScreen'>;
 
 class AverageScreen extends React.Component<Props> {
   static contextType = StoreContext;

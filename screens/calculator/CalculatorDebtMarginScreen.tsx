@@ -5,10 +5,10 @@ import { FormInput } from '../../components/form/FormInput';
 import { RadioGroup } from '../../components/form/RadioGroup';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
+import type { ScreenProps } from '../../navigation/routes';
 import { CalculateButton } from './CalculateButton';
 import { flashRefusal } from './calculatorFailure';
 
@@ -17,7 +17,7 @@ const COUNTING = [
   { label: 'Hitungan Tahun', value: true },
 ];
 
-type Props = { navigation: NavigationTarget & { goBack?: () => void } };
+type Props = ScreenProps<'CalculatorDebtMarginScreen'>;
 
 class DebtMarginScreen extends React.Component<Props> {
   static contextType = StoreContext;

@@ -5,15 +5,15 @@ import { StyleSheet, View } from 'react-native';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
+import type { ScreenProps } from '../../navigation/routes';
 import { CalculateButton } from './CalculateButton';
 import { flashRefusal } from './calculatorFailure';
 
 type Field = 'initialCapital' | 'regularDeposit' | 'growthRate' | 'period';
-type Props = { navigation: NavigationTarget & { goBack?: () => void } };
+type Props = ScreenProps<'CalculatorSavingStockScreen'>;
 
 class SavingStockScreen extends React.Component<Props> {
   static contextType = StoreContext;

@@ -4,9 +4,10 @@ import { MenuList } from '../../components/form/MenuList';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { HomeRouteName, ScreenProps } from '../../navigation/routes';
 
-type Entry = { title: string; key: string; route: string };
+type Entry = { title: string; key: string; route: HomeRouteName };
 
 export const CALCULATOR_ENTRIES: readonly Entry[] = [
   { title: 'Net Profit', key: 'net_profit', route: 'CalculatorNetProfitScreen' },
@@ -18,7 +19,7 @@ export const CALCULATOR_ENTRIES: readonly Entry[] = [
   { title: 'Dividen Tahunan', key: 'yearly_dividen', route: 'CalculatorYearlyDividenScreen' },
 ];
 
-type Props = { navigation: NavigationTarget };
+type Props = ScreenProps<'CalculatorScreen'>;
 
 export class CalculatorScreen extends React.Component<Props> {
   _onPressItem = (item: Entry) => navigateTo(this.props.navigation, item.route);

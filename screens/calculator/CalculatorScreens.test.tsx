@@ -23,6 +23,7 @@ import { CalculatorSavingStockScreen } from './CalculatorSavingStockScreen';
 import { OutputDebtMarginScreen } from './OutputDebtMarginScreen';
 import { OutputSavingStockScreen } from './OutputSavingStockScreen';
 import { swipeHints } from './YearlyDividenTable';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -108,8 +109,10 @@ describe('CalculatorAraArbResultScreen', () => {
   it('reads each step as the percentage followed by "%", the ladder ARA, closing price, ARB', () => {
     withStores(
       <CalculatorAraArbResultScreen
-        route={{
-          params: {
+        {...screenProps(
+          'CalculatorAraArbResultScreen',
+          {},
+          {
             price: '1000',
             ara: [
               { line_number: 2, value: 1560, percentage: 25, total_percentage: 56 },
@@ -119,7 +122,7 @@ describe('CalculatorAraArbResultScreen', () => {
             araForChart: [{ y: 1000 }, { y: 1250 }, { y: 1560 }],
             arbForChart: [{ y: 1000 }, { y: 930 }],
           },
-        }}
+        )}
       />,
     );
     const rows = screen.getAllByTestId('ara-arb-step');
@@ -143,14 +146,18 @@ describe('CalculatorDebtMarginScreen', () => {
     ['debt-margin-fee', 'decimal-pad'],
   ])('%s opens the %s keyboard', (testID, keyboard) => {
     withStores(
-      <CalculatorDebtMarginScreen navigation={{ dispatch: jest.fn(), getState: jest.fn() }} />,
+      <CalculatorDebtMarginScreen
+        {...screenProps('CalculatorDebtMarginScreen', { dispatch: jest.fn(), getState: jest.fn() })}
+      />,
     );
     expect(screen.getByTestId(testID).props.keyboardType).toBe(keyboard);
   });
 
   it('sends a rate typed with a decimal point and opens the result', async () => {
     const navigation = { dispatch: jest.fn(), getState: jest.fn() };
-    withStores(<CalculatorDebtMarginScreen navigation={navigation} />);
+    withStores(
+      <CalculatorDebtMarginScreen {...screenProps('CalculatorDebtMarginScreen', navigation)} />,
+    );
     fireEvent.changeText(screen.getByTestId('debt-margin-debt'), '10000000');
     fireEvent.changeText(screen.getByTestId('debt-margin-fee'), '0.1');
     http.reply({
@@ -170,7 +177,11 @@ describe('CalculatorDebtMarginScreen', () => {
 
 describe('OutputDebtMarginScreen', () => {
   const open = (store: CalculateDebtMarginStore) =>
-    withStores(<OutputDebtMarginScreen route={{ params: { calculateDebtMargin: store } }} />);
+    withStores(
+      <OutputDebtMarginScreen
+        {...screenProps('OutputDebtMarginScreen', {}, { calculateDebtMargin: store })}
+      />,
+    );
 
   it('writes the fine per day with two decimals and the year as sent', () => {
     const store = new CalculateDebtMarginStore();
@@ -227,11 +238,13 @@ describe('OutputSavingStockScreen', () => {
   it('shows the plan, the result, the chart and the rows numbered from 1', () => {
     withStores(
       <OutputSavingStockScreen
-        route={{
-          params: {
+        {...screenProps(
+          'OutputSavingStockScreen',
+          {},
+          {
             calculatorSavingStock: savingRecord([series('Setoran'), series('Akhir')]),
           },
-        }}
+        )}
       />,
     );
     act(() => {
@@ -258,7 +271,11 @@ describe('OutputSavingStockScreen', () => {
   ])('with %s shows an empty screen', (_name, chart) => {
     withStores(
       <OutputSavingStockScreen
-        route={{ params: { calculatorSavingStock: savingRecord(chart) } }}
+        {...screenProps(
+          'OutputSavingStockScreen',
+          {},
+          { calculatorSavingStock: savingRecord(chart) },
+        )}
       />,
     );
     expect(screen.queryByText('Rencana Nabung Saham')).toBeNull();
@@ -283,7 +300,7 @@ describe('a refusal (422) of the calculators that keep their inputs in a store',
         store.calculatorAverage.set('purchasingFee', '0.15');
         store.calculatorAverage.set('transactions', [{ lot: '0', purchasingPrice: '1000' }]);
       },
-      () => <CalculatorAverageScreen />,
+      () => <CalculatorAverageScreen {...screenProps('CalculatorAverageScreen')} />,
       'Lot harus lebih dari 0.',
     ],
     [
@@ -294,7 +311,7 @@ describe('a refusal (422) of the calculators that keep their inputs in a store',
         store.calculatorSavingStock.set('growthRate', '1');
         store.calculatorSavingStock.set('period', '1.5');
       },
-      (nav) => <CalculatorSavingStockScreen navigation={nav} />,
+      (nav) => <CalculatorSavingStockScreen {...screenProps('CalculatorSavingStockScreen', nav)} />,
       'Periode harus berupa bilangan bulat.',
     ],
     [
@@ -303,7 +320,7 @@ describe('a refusal (422) of the calculators that keep their inputs in a store',
         store.calculateDebtMargin.set('debtValue', '-5');
         store.calculateDebtMargin.set('fineFee', '0.1');
       },
-      (nav) => <CalculatorDebtMarginScreen navigation={nav} />,
+      (nav) => <CalculatorDebtMarginScreen {...screenProps('CalculatorDebtMarginScreen', nav)} />,
       'Nilai hutang harus lebih dari 0.',
     ],
   ])(
@@ -395,7 +412,7 @@ describe('result figures that are no numbers', () => {
         store.calculatorAverage.setVisibleOutputModalBottom(true);
         render(
           <StoreContext.Provider value={store}>
-            <CalculatorAverageScreen />
+            <CalculatorAverageScreen {...screenProps('CalculatorAverageScreen')} />
           </StoreContext.Provider>,
         );
       },
@@ -418,8 +435,10 @@ describe('result figures that are no numbers', () => {
       () =>
         void withStores(
           <CalculatorAraArbResultScreen
-            route={{
-              params: {
+            {...screenProps(
+              'CalculatorAraArbResultScreen',
+              {},
+              {
                 price: '1000',
                 ara: [
                   { line_number: 1, value: 1250, percentage: null as never, total_percentage: ODD },
@@ -427,7 +446,7 @@ describe('result figures that are no numbers', () => {
                 araForChart: [],
                 arbForChart: [],
               },
-            }}
+            )}
           />,
         ),
       ['%', '%'],
@@ -439,7 +458,11 @@ describe('result figures that are no numbers', () => {
         store.set('fineFeeDay', 0.1);
         store.set('accumulationPerYear', ODD);
         store.set('data', [{ solution: ODD, accumulation: 0.7, fine: 70000 }]);
-        withStores(<OutputDebtMarginScreen route={{ params: { calculateDebtMargin: store } }} />);
+        withStores(
+          <OutputDebtMarginScreen
+            {...screenProps('OutputDebtMarginScreen', {}, { calculateDebtMargin: store })}
+          />,
+        );
       },
       [' %', '0.70 %'],
     ],
@@ -448,8 +471,10 @@ describe('result figures that are no numbers', () => {
       () =>
         void withStores(
           <OutputSavingStockScreen
-            route={{
-              params: {
+            {...screenProps(
+              'OutputSavingStockScreen',
+              {},
+              {
                 calculatorSavingStock: {
                   ...savingRecord([
                     { label: 'a', values: [{ y: 1 }] },
@@ -458,7 +483,7 @@ describe('result figures that are no numbers', () => {
                   profitPercentage: null as never,
                 },
               },
-            }}
+            )}
           />,
         ),
       [' %'],

@@ -1,13 +1,13 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { textOf, textRowsOf } from '../../utilities/core/ShapeHelpers';
 import { rupiah } from './CalculatorDisplay';
-import type { YearlyDividenResultParams } from './CalculatorYearlyDividenScreen';
 import { LabelValue, Row, TitledCard } from './ResultParts';
 import { YearlyDividenTable } from './YearlyDividenTable';
 
-type Props = { route: { params?: Partial<YearlyDividenResultParams> } };
+type Props = ScreenProps<'CalculatorYearlyDividenResultScreen'>;
 
 export class CalculatorYearlyDividenResultScreen extends React.Component<Props> {
   render() {

@@ -3,8 +3,8 @@ import React from 'react';
 import { FormInput } from '../../components/form/FormInput';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import { Calculator } from '../../services/analysis/Calculator';
 import { describeError } from '../../services/core/RequestError';
 import { CalculatorYearlyDividenValidation } from '../../validations/CalculatorYearlyDividenValidation';
@@ -30,7 +30,7 @@ type State = {
 
 const noMessages = (): Messages => ({ capital: null, yieldAverage: null });
 
-type Props = { navigation: NavigationTarget & AskingScreen };
+type Props = ScreenProps<'CalculatorYearlyDividenScreen'>;
 
 export class CalculatorYearlyDividenScreen extends React.Component<Props, State> {
   state: State = {

@@ -2,13 +2,14 @@ import { observer } from 'mobx-react';
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { figureOf, isRecord, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { CalculateDebtMarginStore } from '../../stores/analysis/CalculateDebtMarginStore';
 import { rupiahDot, twoDecimals } from './CalculatorDisplay';
 import { LabelValue, ResultTable, Row, TitledCard } from './ResultParts';
 import { logError } from '../../utilities/core/Logger';
 
-type Props = { route: { params?: { calculateDebtMargin?: CalculateDebtMarginStore } } };
+type Props = ScreenProps<'OutputDebtMarginScreen'>;
 
 const HEAD = ['Penyelesaan', 'Akumulasi', 'Denda'];
 

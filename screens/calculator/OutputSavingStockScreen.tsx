@@ -2,13 +2,13 @@ import React from 'react';
 
 import { KV_GREEN, PRIMARY, WARNING } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { figureOf, isRecord, recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
-import type { SavingStockRecord } from '../../stores/analysis/CalculatorSavingStockStore';
 import { rupiahDot, savingStockChart, savingStockRows } from './CalculatorDisplay';
 import { CalculatorLineChart } from './CalculatorLineChart';
 import { LabelValue, ResultTable, Row, TitledCard } from './ResultParts';
 
-type Props = { route: { params?: { calculatorSavingStock?: SavingStockRecord } } };
+type Props = ScreenProps<'OutputSavingStockScreen'>;
 
 const HEAD = ['Bulan', 'Setoran (Rp)', 'Awal Bulan (Rp)', 'Profit (Rp)', 'Akhir Bulan (Rp)'];
 // The month column is half as wide as each amount column.

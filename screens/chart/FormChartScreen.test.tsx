@@ -6,6 +6,7 @@ import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { mockHttp } from '../../testing/httpMock';
 import { FormChartScreen } from './FormChartScreen';
+import { screenProps } from '../../testing/screenProps';
 
 let http: ReturnType<typeof mockHttp>;
 beforeEach(() => {
@@ -33,7 +34,7 @@ describe('FormChartScreen', () => {
     store.auth.setLoginState({ hasAuthenticate: true });
     render(
       <StoreContext.Provider value={store}>
-        <FormChartScreen navigation={navigation} />
+        <FormChartScreen {...screenProps('FormChartScreen', navigation)} />
       </StoreContext.Provider>,
     );
     fireEvent.changeText(screen.getByTestId('chart-company-code'), 'BBCA');

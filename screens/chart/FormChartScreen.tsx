@@ -10,7 +10,7 @@ import { FormDatePicker } from '../../components/form/FormDatePicker';
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
 import { openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { Chart } from '../../services/analysis/Chart';
 import { RequestError } from '../../services/core/RequestError';
 import { dangerResponse, handleMessageOrSignIn } from '../../services/core/ResponseToast';
@@ -22,14 +22,7 @@ import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 import type { ChartParams } from './chartTexts';
 import { TIME_FRAME_CHOICES, defaultTimeFrameText } from './chartTexts';
 
-type Navigation = NavigationTarget & {
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  isFocused?: () => boolean;
-};
-
-type Props = { navigation: Navigation };
+type Props = ScreenProps<'FormChartScreen'>;
 
 type State = {
   companyCode: string | null;

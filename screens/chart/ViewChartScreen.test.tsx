@@ -10,6 +10,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { logError, logInfo } from '../../utilities/core/Logger';
 import { toastState } from '../../utilities/core/Toast';
 import { ViewChartScreen } from './ViewChartScreen';
+import { screenProps } from '../../testing/screenProps';
 
 const PICTURE = 'http://127.0.0.1:8787/storage/charts/bbca-1w.png';
 const NOW = 1767225600000;
@@ -34,8 +35,10 @@ function openViewer() {
   render(
     <StoreContext.Provider value={new RootStore()}>
       <ViewChartScreen
-        route={{
-          params: {
+        {...screenProps(
+          'ViewChartScreen',
+          {},
+          {
             url: PICTURE,
             companyCode: 'bbca',
             timeFrame: '1w',
@@ -43,7 +46,7 @@ function openViewer() {
             startDate: '2024-01-02',
             endDate: '2024-03-28',
           },
-        }}
+        )}
       />
     </StoreContext.Provider>,
   );

@@ -9,6 +9,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Feather } from '../../components/icons/Icons';
 import { CardSkeletonLoader } from '../../components/loader/CardSkeletonLoader';
 import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { downloadImage, shareImage } from '../../utilities/core/ImageExport';
@@ -16,7 +17,6 @@ import { openHttpUrl } from '../../utilities/core/OpenUrl';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 import { showToast } from '../../utilities/core/Toast';
 import {
-  type ChartParams,
   type ChartSummary,
   chartFileName,
   chartSummary,
@@ -27,7 +27,7 @@ import {
 } from './chartTexts';
 import { logError } from '../../utilities/core/Logger';
 
-type Props = { route: { params?: Partial<ChartParams> } };
+type Props = ScreenProps<'ViewChartScreen'>;
 
 type State = ChartSummary & {
   imageUri: string;

@@ -7,6 +7,7 @@ import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { mockHttp } from '../../testing/httpMock';
 import { ChatScreen } from './ChatScreen';
+import { screenProps } from '../../testing/screenProps';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const messaging = require('@react-native-firebase/messaging') as {
@@ -45,7 +46,7 @@ describe('ChatScreen', () => {
     const nav = navigation();
     const first = render(
       <StoreContext.Provider value={new RootStore()}>
-        <ChatScreen navigation={nav} />
+        <ChatScreen {...screenProps('ChatScreen', nav)} />
       </StoreContext.Provider>,
     );
     expect(screen.getByText('Fitur Membutuhkan Login')).toBeTruthy();
@@ -60,7 +61,7 @@ describe('ChatScreen', () => {
     // Mounted again (a later sign-in): a push message is handled once, by the new screen only.
     const second = render(
       <StoreContext.Provider value={new RootStore()}>
-        <ChatScreen navigation={navigation()} />
+        <ChatScreen {...screenProps('ChatScreen', navigation())} />
       </StoreContext.Provider>,
     );
     await flush();
@@ -91,7 +92,7 @@ describe('ChatScreen', () => {
     store.auth.setLoginState({ hasAuthenticate: true });
     const view = render(
       <StoreContext.Provider value={store}>
-        <ChatScreen navigation={nav} />
+        <ChatScreen {...screenProps('ChatScreen', nav)} />
       </StoreContext.Provider>,
     );
     await flush();

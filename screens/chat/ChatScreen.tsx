@@ -1,6 +1,5 @@
 import 'dayjs/locale/id';
 
-import type { NavigationAction } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { AppState, type NativeEventSubscription, Pressable, StyleSheet, View } from 'react-native';
@@ -24,7 +23,8 @@ import { NavbarAdsBanner } from '../../components/ads/NavbarAdsBanner';
 import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
 import { Feather } from '../../components/icons/Icons';
 import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
-import { NotificationBell } from '../../components/push/NotificationBell';
+import { NotificationBell } from '../../navigation/NotificationBell';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
@@ -44,16 +44,7 @@ import { ChatTime } from './ChatTime';
 import { USER, type ChatMessageRecord, type QuickReplyAnswer } from './chatMessages';
 import { firstWindow, nextWindow, olderWindow, type ChatWindow } from './chatWindow';
 
-type Navigation = {
-  dispatch(action: NavigationAction): void;
-  getState(): { type: string } | undefined;
-  navigate(name: string, params?: Record<string, unknown>): void;
-  setOptions(options: Record<string, unknown>): void;
-  addListener(event: 'focus' | 'blur', callback: () => void): () => void;
-  isFocused?(): boolean;
-};
-
-type Props = { navigation: Navigation };
+type Props = ScreenProps<'ChatScreen'>;
 
 type State = {
   message: ChatMessageRecord[];

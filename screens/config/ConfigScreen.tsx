@@ -6,6 +6,7 @@ import { IconList } from '../../components/core/IconList';
 import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { SkeletonLoader } from '../../components/loader/SkeletonLoader';
+import type { ScreenProps } from '../../navigation/routes';
 import { UserConfig, type UserConfiguration } from '../../services/analysis/UserConfig';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
@@ -14,15 +15,7 @@ import { textOf } from '../../utilities/core/ShapeHelpers';
 
 export type ConfigRow = UserConfiguration & { title: string; icon: 'settings' };
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-  isFocused?: () => boolean;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-};
-
-type Props = { navigation: Navigation };
+type Props = ScreenProps<'ConfigScreen'>;
 type State = { data: ConfigRow[]; isLoading: boolean };
 
 class ConfigScreenView extends React.Component<Props, State> {

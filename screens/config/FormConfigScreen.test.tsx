@@ -8,6 +8,7 @@ import { mockHttp } from '../../testing/httpMock';
 import { toastState } from '../../utilities/core/Toast';
 import type { ConfigRow } from './ConfigScreen';
 import { FormConfigScreen } from './FormConfigScreen';
+import { screenProps } from '../../testing/screenProps';
 
 const properties = [
   {
@@ -76,7 +77,7 @@ afterEach(() => {
 function renderForm() {
   render(
     <StoreContext.Provider value={store}>
-      <FormConfigScreen navigation={navigation} route={{ params: { data: row } }} />
+      <FormConfigScreen {...screenProps('FormConfigScreen', navigation, { data: row })} />
     </StoreContext.Provider>,
   );
 }

@@ -6,7 +6,7 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { FormSelect, type FormSelectOption } from '../../components/form/FormSelect';
-import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
+import { closeAfterReply } from '../../navigation/afterReply';
 import { UserConfig, type ConfigUpdateEntry } from '../../services/analysis/UserConfig';
 import { RequestError, describeError } from '../../services/core/RequestError';
 import {
@@ -18,13 +18,12 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { DataNotFound } from '../../components/loader/DataNotFound';
+import type { ScreenProps } from '../../navigation/routes';
 import type { ConfigRow } from './ConfigScreen';
 import { type WorkingEntry, changedEntry, workingList } from './configEntries';
 import { logError } from '../../utilities/core/Logger';
 
-type Navigation = AskingScreen & { setOptions(options: { title: string }): void };
-
-type Props = { navigation: Navigation; route: { params?: { data?: ConfigRow } } };
+type Props = ScreenProps<'FormConfigScreen'>;
 
 type State = {
   id: ConfigRow['id'] | null;

@@ -11,6 +11,7 @@ import { ActionCorporateStore } from '../../stores/market/ActionCorporateStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { showToast } from '../../utilities/core/Toast';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../utilities/core/Toast', () => ({ showToast: jest.fn() }));
@@ -67,7 +68,7 @@ describe('a corporate-action list screen', () => {
     http.reply(ipoReply);
     render(
       <Screens>
-        <IPOAnnouncementScreen />
+        <IPOAnnouncementScreen {...screenProps('IPOAnnouncementScreen')} />
       </Screens>,
     );
     await settle();
@@ -88,7 +89,7 @@ describe('a corporate-action list screen', () => {
     http.reply(ok({ bonus: [{ Code: 'UNTR', Name: 'United Tractors', Dokumen: value }] }));
     render(
       <Screens>
-        <BonusScreen />
+        <BonusScreen {...screenProps('BonusScreen')} />
       </Screens>,
     );
     await settle();
@@ -103,7 +104,7 @@ describe('a corporate-action list screen', () => {
     http.reply(ipoReply);
     render(
       <Screens>
-        <IPOAnnouncementScreen />
+        <IPOAnnouncementScreen {...screenProps('IPOAnnouncementScreen')} />
       </Screens>,
     );
     await settle();
@@ -130,14 +131,14 @@ describe('a corporate-action list screen', () => {
     http.reply(ipoReply, ok({ dividend: [], subject: 'Catatan dividen', help: [] }));
     const { rerender } = render(
       <Screens>
-        <IPOAnnouncementScreen />
+        <IPOAnnouncementScreen {...screenProps('IPOAnnouncementScreen')} />
       </Screens>,
     );
     await settle();
     rerender(
       <Screens>
-        <IPOAnnouncementScreen />
-        <SchedulesDividedScreen />
+        <IPOAnnouncementScreen {...screenProps('IPOAnnouncementScreen')} />
+        <SchedulesDividedScreen {...screenProps('SchedulesDividedScreen')} />
       </Screens>,
     );
     await settle();

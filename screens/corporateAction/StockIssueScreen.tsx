@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { CorporateActionList, type CorporateActionScreenProps } from './CorporateActionList';
+import type { ScreenProps } from '../../navigation/routes';
+import { CorporateActionList } from './CorporateActionList';
 import { CORPORATE_ACTION_MEMBERS } from './corporateActionMembers';
 
-export function StockIssueScreen(props: CorporateActionScreenProps) {
+export function StockIssueScreen(props: ScreenProps<'StockIssueScreen'>) {
   return <CorporateActionList {...props} member={CORPORATE_ACTION_MEMBERS.stockSplit} />;
 }

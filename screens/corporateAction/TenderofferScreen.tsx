@@ -1,8 +1,9 @@
 import React from 'react';
 
-import { CorporateActionList, type CorporateActionScreenProps } from './CorporateActionList';
+import type { ScreenProps } from '../../navigation/routes';
+import { CorporateActionList } from './CorporateActionList';
 import { CORPORATE_ACTION_MEMBERS } from './corporateActionMembers';
 
-export function TenderofferScreen(props: CorporateActionScreenProps) {
+export function TenderofferScreen(props: ScreenProps<'TenderofferScreen'>) {
   return <CorporateActionList {...props} member={CORPORATE_ACTION_MEMBERS.tenderOffer} />;
 }

@@ -1,17 +1,12 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { DataNotFound } from '../../components/loader/DataNotFound';
-import type { CommissionerGroup } from '../../services/market/DataCompany';
 import { listOf, textOf } from '../../utilities/core/ShapeHelpers';
-import {
-  type CompanySectionRoute,
-  SectionCard,
-  TextRow,
-  sectionParams,
-} from './CompanySectionCard';
+import { SectionCard, TextRow, sectionParams } from './CompanySectionCard';
 
-export function CommissionersScreen({ route }: CompanySectionRoute<CommissionerGroup>) {
+export function CommissionersScreen({ route }: ScreenProps<'CommissionersScreen'>) {
   const { rows } = sectionParams(route);
   return (
     <ScreenContainer>

@@ -5,16 +5,22 @@ import { MenuList } from '../../components/form/MenuList';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import type { DataCompanyStore } from '../../stores/market/DataCompanyStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 
-type Props = { navigation: NavigationTarget & { setOptions(options: { title: string }): void } };
+type Props = ScreenProps<'DataCompanyScreen'>;
 
 type SectionField = 'historyCompany' | 'ownerStockCompany' | 'commissioner' | 'ratioFundamental';
 
-type MenuEntry = { title: string; route: string; field: SectionField };
+type MenuEntry = {
+  title: string;
+  route:
+    'HistoryCompanyScreen' | 'OwnerStockCompany' | 'CommissionersScreen' | 'RatioFundamentalScreen';
+  field: SectionField;
+};
 
 export const DATA_COMPANY_MENU: readonly MenuEntry[] = [
   { title: 'Sejarah Perusahan', route: 'HistoryCompanyScreen', field: 'historyCompany' },
@@ -44,7 +50,8 @@ export const DataCompanyScreen = observer(
       navigateTo(this.props.navigation, entry.route, {
         companyCode: this.store.resultCompanyCode,
         title: entry.title,
-        data: this.store[entry.field].data,
+        // The entry's field holds the rows of its own route's section.
+        data: this.store[entry.field].data as never[],
       });
     };
 

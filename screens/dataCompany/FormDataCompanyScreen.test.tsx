@@ -12,6 +12,7 @@ import { mockHttp } from '../../testing/httpMock';
 import { toastState } from '../../utilities/core/Toast';
 import { DataCompanyScreen } from './DataCompanyScreen';
 import { FormDataCompanyScreen } from './FormDataCompanyScreen';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -53,7 +54,7 @@ function renderForm(store: DataCompanyStore) {
     <StoreContext.Provider
       value={{ ads: new AdsStore(), dataCompany: store } as unknown as RootStore}
     >
-      <FormDataCompanyScreen navigation={navigation} />
+      <FormDataCompanyScreen {...screenProps('FormDataCompanyScreen', navigation)} />
     </StoreContext.Provider>,
   );
   return navigation;
@@ -173,7 +174,7 @@ describe('FormDataCompanyScreen', () => {
       <StoreContext.Provider
         value={{ ads: new AdsStore(), dataCompany: store } as unknown as RootStore}
       >
-        <DataCompanyScreen navigation={menu} />
+        <DataCompanyScreen {...screenProps('DataCompanyScreen', menu)} />
       </StoreContext.Provider>,
     );
     expect(menu.setOptions).toHaveBeenCalledWith({ title: 'Data Perusahaan BBCA' });

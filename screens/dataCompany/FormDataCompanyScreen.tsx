@@ -6,14 +6,12 @@ import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = {
-  navigation: NavigationTarget & { goBack?: () => void; canGoBack?: () => boolean };
-};
+type Props = ScreenProps<'FormDataCompanyScreen'>;
 
 export const FormDataCompanyScreen = observer(
   class FormDataCompanyScreen extends React.Component<Props> {

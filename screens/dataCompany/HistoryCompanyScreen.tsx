@@ -1,16 +1,11 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { DataNotFound } from '../../components/loader/DataNotFound';
-import type { HistoryRow } from '../../services/market/DataCompany';
-import {
-  type CompanySectionRoute,
-  KeyValueRow,
-  SectionCard,
-  sectionParams,
-} from './CompanySectionCard';
+import { KeyValueRow, SectionCard, sectionParams } from './CompanySectionCard';
 
-export function HistoryCompanyScreen({ route }: CompanySectionRoute<HistoryRow>) {
+export function HistoryCompanyScreen({ route }: ScreenProps<'HistoryCompanyScreen'>) {
   const { code, title, rows } = sectionParams(route);
   return (
     <ScreenContainer>

@@ -3,10 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, INVERSE } from '../../app/Colors';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { DataNotFound } from '../../components/loader/DataNotFound';
-import type { ShareholderTable } from '../../services/market/DataCompany';
 import { buildShareholderTables } from '../../utilities/market/ShareholderTables';
-import { type CompanySectionRoute, SectionCard } from './CompanySectionCard';
+import { SectionCard } from './CompanySectionCard';
 
 // Equal columns: the first cell left, the last right, those between centred.
 function align(index: number, count: number) {
@@ -14,7 +14,7 @@ function align(index: number, count: number) {
   return index === count - 1 ? styles.right : styles.centre;
 }
 
-export function OwnerStockCompany({ route }: CompanySectionRoute<ShareholderTable>) {
+export function OwnerStockCompany({ route }: ScreenProps<'OwnerStockCompany'>) {
   const received = route.params?.data;
   const tables = React.useMemo(() => buildShareholderTables(received), [received]);
   return (

@@ -1,17 +1,13 @@
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import type { RatioGroup } from '../../services/market/DataCompany';
 import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
-import {
-  type CompanySectionRoute,
-  KeyValueRow,
-  SectionCard,
-  sectionParams,
-} from './CompanySectionCard';
+import { KeyValueRow, SectionCard, sectionParams } from './CompanySectionCard';
 
-export function RatioFundamentalScreen({ route }: CompanySectionRoute<RatioGroup>) {
+export function RatioFundamentalScreen({ route }: ScreenProps<'RatioFundamentalScreen'>) {
   const { rows } = sectionParams(route);
   return (
     <ScreenContainer>

@@ -5,15 +5,13 @@ import { INVERSE } from '../../app/Colors';
 import { ImageCarousel } from '../../components/core/ImageCarousel';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import type { DictionaryEntry } from '../../services/market/Dictionary';
 import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
 import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 
 type Params = { type?: string; data?: DictionaryEntry & { title?: string } };
-type Props = {
-  navigation: { setOptions(options: { title: string }): void };
-  route: { params?: Params };
-};
+type Props = ScreenProps<'DetailDictionaryScreen'>;
 
 // The entry the list handed over; anything that is not a record shows as an empty entry.
 function opened(params: Params | undefined): { type: string; data: Params['data'] & object } {

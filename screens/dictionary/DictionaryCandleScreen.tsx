@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { Dictionary } from '../../services/market/Dictionary';
 import {
   CANDLE_CATEGORIES,
@@ -15,8 +16,6 @@ const kind: DictionaryKind = {
   testID: 'dictionary-candle',
 };
 
-export function DictionaryCandleScreen(
-  props: Omit<React.ComponentProps<typeof DictionaryListScreen>, 'kind'>,
-) {
+export function DictionaryCandleScreen(props: ScreenProps<'DictionaryCandleScreen'>) {
   return <DictionaryListScreen {...props} kind={kind} />;
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { Dictionary } from '../../services/market/Dictionary';
 import {
   PATTERN_CATEGORIES,
@@ -15,8 +16,6 @@ const kind: DictionaryKind = {
   testID: 'dictionary-pattern',
 };
 
-export function DictionaryPatternScreen(
-  props: Omit<React.ComponentProps<typeof DictionaryListScreen>, 'kind'>,
-) {
+export function DictionaryPatternScreen(props: ScreenProps<'DictionaryPatternScreen'>) {
   return <DictionaryListScreen {...props} kind={kind} />;
 }

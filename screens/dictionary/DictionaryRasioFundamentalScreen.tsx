@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScreenProps } from '../../navigation/routes';
 import { Dictionary } from '../../services/market/Dictionary';
 import { DictionaryListScreen, type DictionaryKind } from './DictionaryListScreen';
 
@@ -11,7 +12,7 @@ const kind: DictionaryKind = {
 };
 
 export function DictionaryRasioFundamentalScreen(
-  props: Omit<React.ComponentProps<typeof DictionaryListScreen>, 'kind'>,
+  props: ScreenProps<'DictionaryRasioFundamentalScreen'>,
 ) {
   return <DictionaryListScreen {...props} kind={kind} />;
 }

@@ -4,9 +4,10 @@ import { MenuList } from '../../components/form/MenuList';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { HomeRouteName, ScreenProps } from '../../navigation/routes';
 
-const ENTRIES = [
+const ENTRIES: { title: string; route: HomeRouteName }[] = [
   { title: 'Candle', route: 'DictionaryCandleScreen' },
   { title: 'Pattern', route: 'DictionaryPatternScreen' },
   { title: 'Rasio Fundamental', route: 'DictionaryRasioFundamentalScreen' },
@@ -14,7 +15,7 @@ const ENTRIES = [
   { title: 'Istilah Saham', route: 'TermDictionaryScreen' },
 ];
 
-type Props = { navigation: NavigationTarget };
+type Props = ScreenProps<'DictionaryScreen'>;
 
 export class DictionaryScreen extends React.Component<Props> {
   _onPressItem = (item: (typeof ENTRIES)[number]) => {

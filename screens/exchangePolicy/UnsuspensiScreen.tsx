@@ -1,9 +1,9 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
-import { DocumentAnnouncementList } from '../../components/market/DocumentAnnouncementList';
+import { DocumentAnnouncementList } from './DocumentAnnouncementList';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'UnsuspensiScreen'>;
+type Props = ScreenProps<'UnsuspensiScreen'>;
 
 export function UnsuspensiScreen({ navigation }: Props) {
   return (

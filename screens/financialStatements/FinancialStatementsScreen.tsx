@@ -6,13 +6,14 @@ import { INVERSE } from '../../app/Colors';
 import { DownloadList } from '../../components/core/DownloadList';
 import { SearchLayout } from '../../components/frame/SearchLayout';
 import { DataNotFound } from '../../components/loader/DataNotFound';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import type { FinancialReportEntry } from '../../stores/market/FinancialReportStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
 
-type Props = { navigation: NavigationTarget & { setOptions(options: { title: string }): void } };
+type Props = ScreenProps<'FinancialStatementsScreen'>;
 
 export const FinancialStatementsScreen = observer(
   class FinancialStatementsScreen extends React.Component<Props> {

@@ -8,6 +8,7 @@ import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { FinancialStatementsScreen } from './FinancialStatementsScreen';
 import { FormFinancialStatementsScreen } from './FormFinancialStatementsScreen';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -34,7 +35,12 @@ describe('FormFinancialStatementsScreen', () => {
         }),
     );
     const form = { dispatch: jest.fn(), getState: () => undefined };
-    render(withStore(store, <FormFinancialStatementsScreen navigation={form} />));
+    render(
+      withStore(
+        store,
+        <FormFinancialStatementsScreen {...screenProps('FormFinancialStatementsScreen', form)} />,
+      ),
+    );
     const code = screen.getByTestId('financial-report-code');
     const year = screen.getByTestId('financial-report-year');
     fireEvent.changeText(code, 'bbca');
@@ -50,7 +56,12 @@ describe('FormFinancialStatementsScreen', () => {
     screen.unmount();
 
     const list = { dispatch: jest.fn(), getState: () => undefined, setOptions: jest.fn() };
-    render(withStore(store, <FinancialStatementsScreen navigation={list} />));
+    render(
+      withStore(
+        store,
+        <FinancialStatementsScreen {...screenProps('FinancialStatementsScreen', list)} />,
+      ),
+    );
     expect(list.setOptions).toHaveBeenCalledWith({ title: 'Laporan Keuangan BBCA' });
     expect(screen.getByTestId('financial-report-note')).toHaveTextContent(
       'Berikut data perusahaan BBCA pada tahun 2025 yang dapat anda download untuk analisis anda',

@@ -7,14 +7,12 @@ import { FormSelect } from '../../components/form/FormSelect';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import type { NavigationTarget } from '../../navigation/navigateTo';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openAfter } from '../../navigation/openAfter';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = {
-  navigation: NavigationTarget & { goBack?: () => void; canGoBack?: () => boolean };
-};
+type Props = ScreenProps<'FormFinancialStatementsScreen'>;
 
 export const FormFinancialStatementsScreen = observer(
   class FormFinancialStatementsScreen extends React.Component<Props> {

@@ -1,4 +1,3 @@
-import { CommonActions, type NavigationAction } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,7 +6,9 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
-import { type AskingScreen, dispatchAfterReply } from '../../navigation/afterReply';
+import { dispatchAfterReply } from '../../navigation/afterReply';
+import { resetStackTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { Formula } from '../../services/analysis/Formula';
 import {
   dangerResponse,
@@ -23,10 +24,7 @@ export type DetailFormulaParams = {
   description?: string | null;
 };
 
-type Props = {
-  navigation: AskingScreen & { dispatch(action: NavigationAction): void };
-  route: { params?: DetailFormulaParams };
-};
+type Props = ScreenProps<'DetailFormulaScreen'>;
 
 type State = {
   id: number | string | null;
@@ -66,10 +64,7 @@ export class DetailFormulaScreen extends React.Component<Props, State> {
     else dangerResponse(`Ops.., Maaf rumus ${name} tidak berhasil di hapus`);
     this.setState({ visibleDialogModalDeleteFormula: false });
     // The home tab keeps the list alone: back from it leaves the feature.
-    dispatchAfterReply(
-      this.props.navigation,
-      CommonActions.reset({ index: 0, routes: [{ name: 'FormulaScreen' }] }),
-    );
+    dispatchAfterReply(this.props.navigation, resetStackTo('FormulaScreen'));
   };
 
   render() {

@@ -7,6 +7,7 @@ import { RequestError } from '../../services/core/RequestError';
 import { mockHttp, type Reply } from '../../testing/httpMock';
 import { logError } from '../../utilities/core/Logger';
 import { FormFormulaScreen } from './FormFormulaScreen';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('../../components/ads/NavbarAdsBanner', () => ({ NavbarAdsBanner: () => null }));
 jest.mock('../../components/ads/ChatBottomAdsFullBanner', () => ({
@@ -31,7 +32,7 @@ const keyboard = {
 
 async function renderForm() {
   const navigation = { goBack: jest.fn(), canGoBack: () => true };
-  render(<FormFormulaScreen navigation={navigation} />);
+  render(<FormFormulaScreen {...screenProps('FormFormulaScreen', navigation)} />);
   await act(async () => {});
   return navigation;
 }

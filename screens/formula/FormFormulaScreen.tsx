@@ -13,7 +13,8 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
-import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
+import { closeAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import { Formula, type KeyboardButton } from '../../services/analysis/Formula';
 import { describeError, firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
@@ -33,7 +34,7 @@ import {
 } from './formulaInput';
 import { logError } from '../../utilities/core/Logger';
 
-type Props = { navigation: AskingScreen };
+type Props = ScreenProps<'FormFormulaScreen'>;
 
 type Invalidate = {
   name: string | null | undefined;

@@ -11,21 +11,14 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { MenuList } from '../../components/form/MenuList';
 import { TextNote } from '../../components/form/TextNote';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
+import type { ScreenProps } from '../../navigation/routes';
 import { Formula, type FormulaRow } from '../../services/analysis/Formula';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-  isFocused?: () => boolean;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-};
-
-type Props = { navigation: Navigation };
+type Props = ScreenProps<'FormulaScreen'>;
 type State = { data: FormulaRow[]; isLoading: boolean; isDataNotFound: boolean };
 
 class FormulaScreenView extends React.Component<Props, State> {

@@ -7,7 +7,7 @@ import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
 import { TextNote } from '../../components/form/TextNote';
 import { openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { Fundamental } from '../../services/analysis/Fundamental';
 import { dangerResponse, handleMessageOrSignIn } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
@@ -15,13 +15,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 import { toFundamentalRows } from './fundamentalRows';
 
-type Navigation = NavigationTarget & {
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-  isFocused?: () => boolean;
-};
-
-type Props = { navigation: Navigation };
+type Props = ScreenProps<'FormFundamentalScreen'>;
 
 type State = {
   companyCode: string | null;

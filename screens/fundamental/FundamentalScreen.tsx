@@ -7,16 +7,11 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
+import type { ScreenProps } from '../../navigation/routes';
 import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import type { FundamentalRow } from './fundamentalRows';
 
-type Props = {
-  navigation: {
-    navigate(name: string, params?: object): void;
-    setOptions(options: { title: string }): void;
-  };
-  route: { params?: { data?: FundamentalRow[] | null; companyCode?: string | null } };
-};
+type Props = ScreenProps<'FundamentalScreen'>;
 
 export class FundamentalScreen extends React.Component<Props> {
   componentDidMount() {

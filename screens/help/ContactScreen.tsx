@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import React from 'react';
 
@@ -7,22 +6,27 @@ import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { navigateTo } from '../../navigation/navigateTo';
+import type { RouteName, ScreenProps } from '../../navigation/routes';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
 
 export const CONTACT_NOTE =
   'Berikan kritik atau aduan anda terkait apapun yang berkaitan dengan sistem yang telah kami buat';
 
-type ContactEntry = { title: string; routeName: string; signedInOnly: boolean };
-
 const TELEGRAM = 'TelegramApplication';
+
+type ContactEntry = {
+  title: string;
+  routeName: RouteName | typeof TELEGRAM;
+  signedInOnly: boolean;
+};
 
 const ENTRIES: ContactEntry[] = [
   { title: 'Kontak Via Telegram', routeName: TELEGRAM, signedInOnly: false },
   { title: 'Kontak Via Form', routeName: 'FormContactScreen', signedInOnly: true },
 ];
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'ContactScreen'>;
+type Props = ScreenProps<'ContactScreen'>;
 
 export const ContactScreen = observer(function ContactScreen({ navigation }: Props) {
   const { auth, config } = React.useContext(StoreContext);

@@ -1,5 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { StackActions } from '@react-navigation/native';
 import React from 'react';
 
 import { FormInput } from '../../components/form/FormInput';
@@ -9,6 +7,8 @@ import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { dispatchAfterReply } from '../../navigation/afterReply';
+import { replaceWith } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { Contact } from '../../services/core/Contact';
 import {
   handleMessageForNetworkResponse,
@@ -26,7 +26,7 @@ export const MESSAGE_KINDS = [
   { label: 'Saran', value: 'Saran' },
 ];
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'FormContactScreen'>;
+type Props = ScreenProps<'FormContactScreen'>;
 
 type State = {
   type: string;
@@ -74,7 +74,7 @@ export class FormContactScreen extends React.Component<Props, State> {
       successResponse(
         `Terima kasih, pesan anda sudah terkirim, mohon untuk menunggu balasan pada email "${email ?? ''}"`,
       );
-      dispatchAfterReply(this.props.navigation, StackActions.replace('HomeScreen'));
+      dispatchAfterReply(this.props.navigation, replaceWith('HomeScreen'));
       this.update({ type: MESSAGE_KINDS[0].value, message: null });
     } catch (error) {
       // The form keeps what was typed.

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, BackHandler, RefreshControl } from 'react-native';
 
-import { HomeNewsSection } from '../../components/home/HomeNewsSection';
+import { HomeNewsSection } from './HomeNewsSection';
 import { toastState } from '../../utilities/core/Toast';
 import { RequestError } from '../../services/core/RequestError';
 import { SERVER_ERROR_TEXT } from '../../services/core/ResponseToast';

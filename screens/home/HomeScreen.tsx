@@ -1,13 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { View } from 'react-native';
 
-import { HomeBannerCarousel } from '../../components/home/HomeBannerCarousel';
-import { HomeCorporateActionSection } from '../../components/home/HomeCorporateActionSection';
-import { HomeExchangePolicySection } from '../../components/home/HomeExchangePolicySection';
-import { HomeFeatureMenu } from '../../components/home/HomeFeatureMenu';
-import { HomeNewsSection } from '../../components/home/HomeNewsSection';
+import { HomeBannerCarousel } from './HomeBannerCarousel';
+import { HomeCorporateActionSection } from './HomeCorporateActionSection';
+import { HomeExchangePolicySection } from './HomeExchangePolicySection';
+import { HomeFeatureMenu } from './HomeFeatureMenu';
+import { HomeNewsSection } from './HomeNewsSection';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
@@ -15,7 +15,7 @@ import { afterNextPaint } from '../../utilities/core/afterNextPaint';
 import { askExitWhileFocused } from '../../utilities/core/ExitPrompt';
 import { ServiceNotification } from '../../utilities/push/ServiceNotification';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'HomeScreen'>;
+type Props = ScreenProps<'HomeScreen'>;
 
 /** Whether the sections below the first screenful are drawn yet. */
 type State = { belowDrawn: boolean };

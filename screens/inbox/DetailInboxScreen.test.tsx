@@ -9,6 +9,7 @@ import { toastState } from '../../utilities/core/Toast';
 import { keyNotificationStore } from '../../utilities/push/NotificationMessageStorage';
 import { DetailInboxScreen, type DetailInboxParams } from './DetailInboxScreen';
 import { MESSAGE_NOT_FOUND_TEXT } from './deleteStoredMessage';
+import { screenProps } from '../../testing/screenProps';
 
 const record = (messageId: string, createdAt: string) => ({
   messageId,
@@ -44,7 +45,7 @@ async function mount(params: DetailInboxParams, { loaded = true } = {}) {
   const navigation = navigationMock();
   const open = (next: DetailInboxParams) => (
     <StoreContext.Provider value={store}>
-      <DetailInboxScreen route={{ params: next }} navigation={navigation} />
+      <DetailInboxScreen {...screenProps('DetailInboxScreen', navigation, next)} />
     </StoreContext.Provider>
   );
   const view = render(open(params));

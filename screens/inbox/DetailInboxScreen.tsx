@@ -1,4 +1,3 @@
-import { StackActions } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
@@ -11,7 +10,8 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { Feather, Ionicons } from '../../components/icons/Icons';
 import { ZoomableImageCard } from '../../components/push/ZoomableImageCard';
 import { closeAfterReply, dispatchAfterReply } from '../../navigation/afterReply';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo, replaceWith } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import type { NotificationStore } from '../../stores/push/NotificationStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
@@ -30,13 +30,7 @@ export type DetailInboxParams = {
   record?: InboxRecord;
 };
 
-type Props = {
-  route: { params?: DetailInboxParams };
-  navigation: NavigationTarget & {
-    goBack(): void;
-    setOptions(options: Record<string, unknown>): void;
-  };
-};
+type Props = ScreenProps<'DetailInboxScreen'>;
 
 /** The position in the stored inbox of the message the parameters name, or -1. */
 export function openedIndex(store: NotificationStore, params: DetailInboxParams = {}): number {
@@ -89,7 +83,7 @@ class DetailInboxScreenView extends React.Component<Props> {
     }
     if (!this.mounted) return;
     if (this.opened) this._showTitle();
-    else dispatchAfterReply(this.props.navigation, StackActions.replace('InboxScreen'));
+    else dispatchAfterReply(this.props.navigation, replaceWith('InboxScreen'));
   };
 
   _showTitle() {
@@ -104,7 +98,7 @@ class DetailInboxScreenView extends React.Component<Props> {
     const index = openedIndex(this.store, this.props.route.params);
     const { navigation } = this.props;
     if (await deleteStoredMessage(this.store, index)) closeAfterReply(navigation);
-    else if (index === -1) dispatchAfterReply(navigation, StackActions.replace('InboxScreen'));
+    else if (index === -1) dispatchAfterReply(navigation, replaceWith('InboxScreen'));
   });
 
   _onPressDelete = () => {

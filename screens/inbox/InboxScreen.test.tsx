@@ -10,6 +10,7 @@ import {
   pushNotificationMessageStorage,
 } from '../../utilities/push/NotificationMessageStorage';
 import { InboxScreen } from './InboxScreen';
+import { screenProps } from '../../testing/screenProps';
 
 const record = (messageId: string) => ({
   messageId,
@@ -48,7 +49,7 @@ async function openInbox({ arrival = true } = {}) {
   const navigation = { dispatch: jest.fn(), getState: () => undefined, setOptions: jest.fn() };
   render(
     <StoreContext.Provider value={store}>
-      <InboxScreen navigation={navigation} />
+      <InboxScreen {...screenProps('InboxScreen', navigation)} />
     </StoreContext.Provider>,
   );
   if (arrival) await arrive(store, 'D');

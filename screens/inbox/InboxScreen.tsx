@@ -5,9 +5,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ViewProps } from 're
 import { WHITE } from '../../app/Colors';
 import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
 import { Ionicons } from '../../components/icons/Icons';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { alert } from '../../utilities/core/Alert';
@@ -16,10 +16,7 @@ import type { InboxRecord } from '../../utilities/push/NotificationMessageStorag
 import { deleteStoredMessage } from './deleteStoredMessage';
 import { InboxCard } from './InboxCard';
 
-type Props = {
-  navigation: NavigationTarget &
-    AskingScreen & { setOptions(options: Record<string, unknown>): void };
-};
+type Props = ScreenProps<'InboxScreen'>;
 
 // Shows the list the store holds; the bell, the return to the front and HomeScreen load it.
 class InboxScreenBase extends React.Component<Props> {

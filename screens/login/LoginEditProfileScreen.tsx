@@ -3,14 +3,14 @@ import React from 'react';
 
 import { runAppStartLoads } from '../../app/appStartLoads';
 import { t } from '../../app/I18nLocalize';
-import { type AskingScreen, resetRootAfterReply } from '../../navigation/afterReply';
-import type { NavigationChain } from '../../navigation/navigateTo';
+import { resetRootAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { LoginButton, LoginInput, LoginLayout } from './LoginLayout';
 import { showLoginFailure } from './loginFailure';
 
-type Props = { navigation: NavigationChain & AskingScreen };
+type Props = ScreenProps<'LoginEditProfileScreen'>;
 
 class LoginEditProfileScreenBase extends React.Component<Props> {
   static contextType = StoreContext;

@@ -1,4 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
@@ -7,24 +6,15 @@ import { runAppStartLoads } from '../../app/appStartLoads';
 import { PRIMARY, INVERSE } from '../../app/Colors';
 import { t } from '../../app/I18nLocalize';
 import { onePressAtATime } from '../../components/core/onePressAtATime';
-import { type AskingScreen, resetRootAfterReply } from '../../navigation/afterReply';
-import type { NavigationChain } from '../../navigation/navigateTo';
+import { resetRootAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { isset } from '../../utilities/core/FormatHelpers';
 import { LoginButton, LoginInput, LoginLayout } from './LoginLayout';
 import { showLoginFailure } from './loginFailure';
 
-type Props = {
-  route: { params: { email: string } };
-  navigation: NavigationChain &
-    AskingScreen & {
-      addListener(
-        event: 'state',
-        callback: (event: { data: { state: NavigationState } }) => void,
-      ): () => void;
-    };
-};
+type Props = ScreenProps<'LoginVerificationScreen'>;
 
 export const TICK_MS = 1000;
 

@@ -3,14 +3,14 @@ import React from 'react';
 
 import { t } from '../../app/I18nLocalize';
 import { onePressAtATime } from '../../components/core/onePressAtATime';
-import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { LoginButton, LoginInput, LoginLayout } from './LoginLayout';
 import { showLoginFailure } from './loginFailure';
 
-type Props = { navigation: NavigationTarget & AskingScreen };
+type Props = ScreenProps<'LoginWithEmailScreen'>;
 
 class LoginWithEmailScreenBase extends React.Component<Props> {
   static contextType = StoreContext;
@@ -26,7 +26,7 @@ class LoginWithEmailScreenBase extends React.Component<Props> {
     loginVerification.set('timeWaitResendVerificationCode', login.data.time_wait ?? 0);
     loginVerification.set('statusResendVerificationCode', login.data.resend_code ?? false);
     openAfterReply(this.props.navigation, 'LoginVerificationScreen', {
-      email: login.email?.trim(),
+      email: (login.email ?? '').trim(),
     });
   });
 

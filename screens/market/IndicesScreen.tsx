@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -8,13 +7,14 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { IndicesSkeletonLoader } from '../../components/loader/IndicesSkeletonLoader';
 import { PriceColumn } from '../../components/market/PriceColumn';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { IndexGroup, IndexRow } from '../../services/market/Indices';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'IndicesScreen'>;
+type Props = ScreenProps<'IndicesScreen'>;
 
 function IndexRowView({ row }: { row: IndexRow }) {
   return (

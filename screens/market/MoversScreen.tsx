@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,13 +8,14 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { SkeletonLoader } from '../../components/loader/SkeletonLoader';
 import { PriceColumn } from '../../components/market/PriceColumn';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { MoverRow } from '../../services/market/Movers';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MoversScreen'>;
+type Props = ScreenProps<'MoversScreen'>;
 
 function Figure({ label, value }: { label: string; value: unknown }) {
   return (

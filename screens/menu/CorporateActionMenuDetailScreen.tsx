@@ -1,14 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { CorporateActionMenuList } from '../../components/market/announcementMenus';
-import { IconMenuList } from '../../components/market/IconMenuList';
+import { CorporateActionMenuList } from './announcementMenus';
+import { IconMenuList } from './IconMenuList';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = NativeStackScreenProps<
-  Record<string, object | undefined>,
-  'CorporateActionMenuDetailScreen'
->;
+type Props = ScreenProps<'CorporateActionMenuDetailScreen'>;
 
 export function CorporateActionMenuDetailScreen({ navigation }: Props) {
   return (

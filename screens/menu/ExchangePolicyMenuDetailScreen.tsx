@@ -1,14 +1,11 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { ExchangePolicyMenuList } from '../../components/market/announcementMenus';
-import { IconMenuList } from '../../components/market/IconMenuList';
+import { ExchangePolicyMenuList } from './announcementMenus';
+import { IconMenuList } from './IconMenuList';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = NativeStackScreenProps<
-  Record<string, object | undefined>,
-  'ExchangePolicyMenuDetailScreen'
->;
+type Props = ScreenProps<'ExchangePolicyMenuDetailScreen'>;
 
 export function ExchangePolicyMenuDetailScreen({ navigation }: Props) {
   return (

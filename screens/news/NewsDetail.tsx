@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
 import { WebPageView } from '../../components/core/WebPageView';
-import type { Article } from '../../services/market/Blog';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = { route: { params?: { data?: Article } } };
+type Props = ScreenProps<'NewsDetail'>;
 
 /** The article's own web page; its HTML body in the record is never shown. */
 export function NewsDetail({ route }: Props) {

@@ -8,6 +8,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { mockHttp, type Reply } from '../../testing/httpMock';
 import { toastState } from '../../utilities/core/Toast';
 import { NewsList } from './NewsList';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -39,7 +40,7 @@ const navigation = { dispatch: jest.fn(), getState: () => undefined, goBack: jes
 function renderList() {
   render(
     <StoreContext.Provider value={{ ads: new AdsStore() } as unknown as RootStore}>
-      <NewsList navigation={navigation} />
+      <NewsList {...screenProps('NewsList', navigation)} />
     </StoreContext.Provider>,
   );
 }

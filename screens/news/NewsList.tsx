@@ -13,16 +13,15 @@ import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { PagingFooter } from '../../components/loader/PagingFooter';
 import { ArticleRow } from '../../components/news/ArticleRow';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { type Article, Blog, type BlogPage } from '../../services/market/Blog';
 import { Paging } from '../../utilities/core/Paging';
 
 export const NEWS_PAGE_SIZE = 4;
 
-type Props = {
-  navigation: NavigationTarget & { goBack?: () => void; canGoBack?: () => boolean };
-};
+type Props = ScreenProps<'NewsList'>;
 
 type State = {
   news: Article[];

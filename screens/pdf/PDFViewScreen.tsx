@@ -1,16 +1,16 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WHITE } from '../../app/Colors';
 import { PdfView } from '../../components/core/PdfView';
 import { AlertDialog, type AlertDialogHandle } from '../../components/modal/AlertDialog';
+import type { ScreenProps } from '../../navigation/routes';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
 import { logError } from '../../utilities/core/Logger';
 
 export type PDFViewParams = { url: string; title: string };
 
-type Props = NativeStackScreenProps<{ PDFViewScreen: PDFViewParams }, 'PDFViewScreen'>;
+type Props = ScreenProps<'PDFViewScreen'>;
 
 export class PDFViewScreen extends React.Component<Props> {
   refDialogConfirmation = React.createRef<AlertDialogHandle>();

@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
 import { openAfterReply } from '../../navigation/afterReply';
@@ -7,16 +6,14 @@ import { FormButton } from '../../components/form/FormButton';
 import { TextNote } from '../../components/form/TextNote';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import { dangerResponse, handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { VerificationCode, waitOf } from '../../services/core/VerificationCode';
 import { getUserData } from '../../utilities/core/UserStorage';
 import { ProfileValidation } from '../../validations/ProfileValidation';
 
-type Props = NativeStackScreenProps<
-  { ProfileEditEmailScreen: { email?: string | null } },
-  'ProfileEditEmailScreen'
->;
+type Props = ScreenProps<'ProfileEditEmailScreen'>;
 
 type State = {
   email: string;

@@ -1,5 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -10,6 +8,8 @@ import { FormButton } from '../../components/form/FormButton';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { dispatchAfterReply } from '../../navigation/afterReply';
+import { resetStackTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { Profile } from '../../services/core/Profile';
 import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
@@ -29,10 +29,7 @@ export type ProfileEmailVerificationParams = {
   time_wait?: number;
 };
 
-type Props = NativeStackScreenProps<
-  { ProfileEmailVerificationScreen: ProfileEmailVerificationParams },
-  'ProfileEmailVerificationScreen'
->;
+type Props = ScreenProps<'ProfileEmailVerificationScreen'>;
 
 type State = {
   email: string;
@@ -137,10 +134,7 @@ export class ProfileEmailVerificationScreen extends React.Component<Props, State
       await setUserData(withoutMissingUserFields({ email: user.email }));
       await (this.context as RootStore).profile.storageProfile();
       successResponse('Berhasil memperbarui email');
-      dispatchAfterReply(
-        this.props.navigation,
-        CommonActions.reset({ index: 0, routes: [{ name: 'ProfileScreen' }] }),
-      );
+      dispatchAfterReply(this.props.navigation, resetStackTo('ProfileScreen'));
     } catch (error) {
       if (error instanceof RequestError && error.status === 422) {
         this.update({ invalidate: { email: firstFieldError(error.errors, 'email') ?? null } });

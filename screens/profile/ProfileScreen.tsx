@@ -1,10 +1,10 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
@@ -13,7 +13,7 @@ import { ProfileAvatar } from './ProfileAvatar';
 import { ProfileEditForm } from './ProfileEditForm';
 import { ProfileEmailCard } from './ProfileEmailCard';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'ProfileScreen'>;
+type Props = ScreenProps<'ProfileScreen'>;
 
 class ProfileScreenView extends React.Component<Props> {
   static contextType = StoreContext;

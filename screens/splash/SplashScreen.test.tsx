@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { NotificationBell } from '../../components/push/NotificationBell';
+import { NotificationBell } from '../../navigation/NotificationBell';
 import { UserConfig } from '../../services/analysis/UserConfig';
 import { Auth } from '../../services/core/Auth';
 import { Config } from '../../services/core/Config';

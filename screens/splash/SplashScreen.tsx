@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -13,8 +12,9 @@ import { handleMessageForNetworkResponse } from '../../services/core/ResponseToa
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { KanvoroLogo } from '../../components/core/KanvoroLogo';
+import type { ScreenProps } from '../../navigation/routes';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'SplashScreen'>;
+type Props = ScreenProps<'SplashScreen'>;
 
 export class SplashScreen extends React.Component<Props> {
   static contextType = StoreContext;

@@ -5,14 +5,12 @@ import { INVERSE, PRIMARY } from '../../app/Colors';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { DataNotFound } from '../../components/loader/DataNotFound';
+import type { ScreenProps } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 
-type Props = {
-  navigation: { setOptions(options: { title: string }): void };
-  route: { params?: { title?: string; Code?: string } };
-};
+type Props = ScreenProps<'BranchOfficeStockBrokerScreen'>;
 
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 

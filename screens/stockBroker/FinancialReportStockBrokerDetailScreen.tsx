@@ -4,17 +4,15 @@ import React from 'react';
 import { DownloadList } from '../../components/core/DownloadList';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { DataNotFound } from '../../components/loader/DataNotFound';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
 import { type ReportFile, toReportFile } from '../../utilities/market/StockBrokerFormat';
 
-type Props = {
-  navigation: NavigationTarget & { setOptions(options: { title: string }): void };
-  route: { params?: { title?: string; Code?: string } };
-};
+type Props = ScreenProps<'FinancialReportStockBrokerDetailScreen'>;
 
 export const FinancialReportStockBrokerDetailScreen = observer(
   class FinancialReportStockBrokerDetailScreen extends React.Component<Props> {

@@ -9,19 +9,15 @@ import { FormInput } from '../../components/form/FormInput';
 import { FormSelect } from '../../components/form/FormSelect';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { REPORT_PERIODS } from '../../stores/market/DictionaryStockBrokerStore';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 
-type Params = { title: string; Code: string };
-type Props = {
-  navigation: NavigationTarget & AskingScreen & { setOptions(options: { title: string }): void };
-  route: { params?: Partial<Params> };
-};
+type Props = ScreenProps<'FinancialReportStockBrokerScreen'>;
 
 export const FinancialReportStockBrokerScreen = observer(
   class FinancialReportStockBrokerScreen extends React.Component<Props> {

@@ -9,6 +9,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { mockHttp, type Reply } from '../../testing/httpMock';
 import { toastState } from '../../utilities/core/Toast';
 import { FormStockBrokerScreen } from './FormStockBrokerScreen';
+import { screenProps } from '../../testing/screenProps';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
@@ -34,7 +35,7 @@ function renderScreen(store: DictionaryStockBrokerStore) {
     <StoreContext.Provider
       value={{ ads: new AdsStore(), dictionaryStockBroker: store } as unknown as RootStore}
     >
-      <FormStockBrokerScreen navigation={navigation} />
+      <FormStockBrokerScreen {...screenProps('FormStockBrokerScreen', navigation)} />
     </StoreContext.Provider>,
   );
   return navigation;

@@ -16,15 +16,15 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { PagingFooter } from '../../components/loader/PagingFooter';
-import { type AskingScreen, openAfterReply } from '../../navigation/afterReply';
-import type { NavigationTarget } from '../../navigation/navigateTo';
+import { openAfterReply } from '../../navigation/afterReply';
+import type { ScreenProps } from '../../navigation/routes';
 import { RequestError } from '../../services/core/RequestError';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { BrokerItem } from '../../services/market/StockBroker';
 import type { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
 
-type Props = { navigation: NavigationTarget & AskingScreen };
+type Props = ScreenProps<'FormStockBrokerScreen'>;
 // The box starts empty: a search without typing loads the unfiltered directory.
 type State = { text: string };
 

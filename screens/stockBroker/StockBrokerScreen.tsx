@@ -3,20 +3,21 @@ import React from 'react';
 import { MenuList } from '../../components/form/MenuList';
 import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { textOf } from '../../utilities/core/ShapeHelpers';
-import type { BrokerItem } from '../../services/market/StockBroker';
 
-const ENTRIES = [
+const ENTRIES: {
+  title: string;
+  route:
+    'ProfileBrokerScreen' | 'BranchOfficeStockBrokerScreen' | 'FinancialReportStockBrokerScreen';
+}[] = [
   { title: 'Profile', route: 'ProfileBrokerScreen' },
   { title: 'Kantor Cabang', route: 'BranchOfficeStockBrokerScreen' },
   { title: 'Laporan Keuangan', route: 'FinancialReportStockBrokerScreen' },
 ];
 
-type Props = {
-  navigation: NavigationTarget & { setOptions(options: { title: string }): void };
-  route: { params?: { item?: BrokerItem } };
-};
+type Props = ScreenProps<'StockBrokerScreen'>;
 
 export class StockBrokerScreen extends React.Component<Props> {
   // The broker the directory handed over; its code and name as texts.

@@ -7,14 +7,11 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { CardSkeletonLoader } from '../../components/loader/CardSkeletonLoader';
 import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
+import type { ScreenProps } from '../../navigation/routes';
 import { removeHtmlTags } from '../../utilities/core/FormatHelpers';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 
-type Params = { name?: string | null; description?: string | null; image?: string | null };
-type Props = {
-  navigation: { setOptions(options: { title: string }): void };
-  route: { params?: Params };
-};
+type Props = ScreenProps<'DetailTermDictionary'>;
 
 function TermPicture({ uri }: { uri: string }) {
   const { width } = useWindowDimensions();

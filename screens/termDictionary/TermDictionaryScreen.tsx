@@ -7,7 +7,8 @@ import { CardContainer } from '../../components/frame/CardContainer';
 import { SearchLayout } from '../../components/frame/SearchLayout';
 import { Feather } from '../../components/icons/Icons';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import { navigateTo } from '../../navigation/navigateTo';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { Term } from '../../services/market/DictionaryTerm';
 import type { RootStore } from '../../stores/RootStore';
@@ -15,7 +16,7 @@ import { StoreContext } from '../../stores/StoreContext';
 import { textOf } from '../../utilities/core/ShapeHelpers';
 import { type TermRow, withLetterHeadings } from '../../utilities/market/DictionaryFilter';
 
-type Props = { navigation: NavigationTarget & { goBack?: () => void } };
+type Props = ScreenProps<'TermDictionaryScreen'>;
 
 export const TermDictionaryScreen = observer(
   class TermDictionaryScreen extends React.Component<Props> {

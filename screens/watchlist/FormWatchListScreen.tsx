@@ -1,10 +1,11 @@
 import React from 'react';
 
 import { CardContainer } from '../../components/frame/CardContainer';
-import { type AskingScreen, closeAfterReply } from '../../navigation/afterReply';
+import { closeAfterReply } from '../../navigation/afterReply';
 import { ScreenContainer } from '../../components/frame/ScreenContainer';
 import { FormButton } from '../../components/form/FormButton';
 import { FormInput } from '../../components/form/FormInput';
+import type { ScreenProps } from '../../navigation/routes';
 import { WatchList } from '../../services/analysis/WatchList';
 import { firstFieldError, RequestError } from '../../services/core/RequestError';
 import {
@@ -13,7 +14,7 @@ import {
 } from '../../services/core/ResponseToast';
 import { CompanyCodeValidation } from '../../validations/CompanyCodeValidation';
 
-type Props = { navigation: AskingScreen };
+type Props = ScreenProps<'FormWatchListScreen'>;
 
 type State = {
   companyCode: string | null;

@@ -6,6 +6,7 @@ import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
 import { SearchLayout } from '../../components/frame/SearchLayout';
 import { ConfirmDialog } from '../../components/modal/ConfirmDialog';
 import { ImageViewerModal } from '../../components/modal/ImageViewerModal';
+import type { ScreenProps } from '../../navigation/routes';
 import { Chart } from '../../services/analysis/Chart';
 import { WatchList, type WatchListItem } from '../../services/analysis/WatchList';
 import { describeError, RequestError } from '../../services/core/RequestError';
@@ -20,15 +21,7 @@ import { WatchListSkeletonLoader } from './WatchListSkeletonLoader';
 import { filterWatchList } from './watchListSearch';
 import { logError } from '../../utilities/core/Logger';
 
-type Navigation = {
-  navigate(name: string, params?: object): void;
-  addListener(event: 'focus', callback: () => void): () => void;
-  isFocused?: () => boolean;
-  goBack?: () => void;
-  canGoBack?: () => boolean;
-};
-
-type Props = { navigation: Navigation };
+type Props = ScreenProps<'WatchListScreen'>;
 
 type State = {
   data: WatchListItem[];

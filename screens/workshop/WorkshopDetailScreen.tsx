@@ -1,15 +1,12 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../navigation/routes';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { workshopDateTime } from './workshopDates';
 import { WorkshopDetail } from './WorkshopDetail';
 
-type Props = NativeStackScreenProps<
-  Record<string, { workshop?: WorkshopRecord } | undefined>,
-  'WorkshopDetailScreen'
->;
+type Props = ScreenProps<'WorkshopDetailScreen'>;
 
 export function WorkshopDetailScreen({ route }: Props) {
   const opened = route.params?.workshop;

@@ -1,16 +1,13 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 
+import type { ScreenProps } from '../../navigation/routes';
 import type { WorkshopRecord } from '../../services/market/Workshop';
 import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { removeOverBreakLineHtml } from '../../utilities/core/FormatHelpers';
 import { workshopDateTime } from './workshopDates';
 import { WorkshopDetail } from './WorkshopDetail';
 
-type Props = NativeStackScreenProps<
-  Record<string, { workshop?: WorkshopRecord } | undefined>,
-  'WorkshopHistoryDetailScreen'
->;
+type Props = ScreenProps<'WorkshopHistoryDetailScreen'>;
 
 export function WorkshopHistoryDetailScreen({ route }: Props) {
   const opened = route.params?.workshop;

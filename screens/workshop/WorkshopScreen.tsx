@@ -1,4 +1,3 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import {
   Dimensions,
@@ -14,13 +13,14 @@ import { ScrollScreenContainer } from '../../components/frame/ScrollScreenContai
 import { DataNotFound } from '../../components/loader/DataNotFound';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { PagingFooter } from '../../components/loader/PagingFooter';
+import type { ScreenProps } from '../../navigation/routes';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import { Workshop, type WorkshopRecord } from '../../services/market/Workshop';
 import { Paging } from '../../utilities/core/Paging';
 import { WorkshopCarousel } from './WorkshopCarousel';
 import { WorkshopHistoryRow } from './WorkshopHistoryRow';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'WorkshopScreen'>;
+type Props = ScreenProps<'WorkshopScreen'>;
 
 type State = {
   workshopData: WorkshopRecord[];

@@ -16,6 +16,7 @@ import { Formula } from './Formula';
 import { Fundamental } from './Fundamental';
 import { UserConfig } from './UserConfig';
 import { WatchList } from './WatchList';
+import { screenProps } from '../../testing/screenProps';
 
 // Replies with a null element or a wrong-typed member, and result screens handed parameters of
 // the wrong shape (as a reload rebuilds them from an address): the good parts are kept and shown.
@@ -128,7 +129,11 @@ describe('result screens given parameters of the wrong shape show their empty st
   ])('ARA/ARB result with %s draws no steps and no "#undefined"', (_case, ara) => {
     withStores(
       <CalculatorAraArbResultScreen
-        route={{ params: { ara, arb: ara, araForChart: ara } as never }}
+        {...screenProps('CalculatorAraArbResultScreen', {}, {
+          ara,
+          arb: ara,
+          araForChart: ara,
+        } as never)}
       />,
     );
     expect(screen.queryByTestId('ara-arb-step')).toBeNull();
@@ -139,7 +144,11 @@ describe('result screens given parameters of the wrong shape show their empty st
   it('ARA/ARB result keeps the steps that are records', () => {
     withStores(
       <CalculatorAraArbResultScreen
-        route={{ params: { price: '1250', ara: [null, step] as never, arb: [] } }}
+        {...screenProps(
+          'CalculatorAraArbResultScreen',
+          {},
+          { price: '1250', ara: [null, step] as never, arb: [] },
+        )}
       />,
     );
     expect(screen.getAllByTestId('ara-arb-step')).toHaveLength(1);
@@ -152,7 +161,11 @@ describe('result screens given parameters of the wrong shape show their empty st
   ])('yearly dividend result with rows as %s still draws its table', (_case, yearlyDividen) => {
     withStores(
       <CalculatorYearlyDividenResultScreen
-        route={{ params: { capital: '1000', yieldAverage: '5', yearlyDividen } as never }}
+        {...screenProps('CalculatorYearlyDividenResultScreen', {}, {
+          capital: '1000',
+          yieldAverage: '5',
+          yearlyDividen,
+        } as never)}
       />,
     );
     expect(screen.getByTestId('yearly-table-head')).toBeOnTheScreen();
@@ -162,8 +175,10 @@ describe('result screens given parameters of the wrong shape show their empty st
   it('fundamentals given rows as a text draw the note without rows', () => {
     withStores(
       <FundamentalScreen
-        navigation={navigation}
-        route={{ params: { data: '[object Object]' as never, companyCode: 'bbca' } }}
+        {...screenProps('FundamentalScreen', navigation, {
+          data: '[object Object]' as never,
+          companyCode: 'bbca',
+        })}
       />,
     );
     expect(screen.getByText(/Perusahaan BBCA$/)).toBeOnTheScreen();
@@ -173,8 +188,7 @@ describe('result screens given parameters of the wrong shape show their empty st
   it('the configuration form without its record shows the empty state and cannot send', () => {
     withStores(
       <FormConfigScreen
-        navigation={navigation}
-        route={{ params: { data: '[object Object]' as never } }}
+        {...screenProps('FormConfigScreen', navigation, { data: '[object Object]' as never })}
       />,
     );
     expect(screen.queryByTestId('config-save')).toBeNull();

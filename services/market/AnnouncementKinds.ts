@@ -1,3 +1,5 @@
+import type { HomeRouteName } from '../../navigation/routes';
+
 // The twelve announcement kinds: the `action` of the announcement read (also the `type` of an
 // announcement push message), the reply member that holds the records, the form of the items, the
 // store list that keeps them, and the list screen with its header title.
@@ -18,7 +20,7 @@ export type AnnouncementKindInfo = {
   action: AnnouncementKind;
   listKey: string;
   form: 'detail' | 'document';
-  route: string;
+  route: HomeRouteName;
   title: string;
 };
 
@@ -26,7 +28,7 @@ const kind = (
   action: AnnouncementKind,
   listKey: string,
   form: 'detail' | 'document',
-  route: string,
+  route: HomeRouteName,
   title: string,
 ): AnnouncementKindInfo => ({ action, listKey, form, route, title });
 
@@ -60,6 +62,6 @@ export function isAnnouncementKind(value: unknown): value is AnnouncementKind {
 }
 
 /** The list screen of a push message's type; undefined for `broadcast` and unknown types. */
-export function announcementRoute(type: unknown): string | undefined {
+export function announcementRoute(type: unknown): HomeRouteName | undefined {
   return isAnnouncementKind(type) ? ANNOUNCEMENT_KINDS[type].route : undefined;
 }

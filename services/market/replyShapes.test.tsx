@@ -1,8 +1,7 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { HomeNewsSection } from '../../components/home/HomeNewsSection';
+import { HomeNewsSection } from '../../screens/home/HomeNewsSection';
 import { DetailDictionaryScreen } from '../../screens/dictionary/DetailDictionaryScreen';
 import { FinancialStatementsScreen } from '../../screens/financialStatements/FinancialStatementsScreen';
 import { IndicesScreen } from '../../screens/market/IndicesScreen';
@@ -22,6 +21,7 @@ import { Indices } from './Indices';
 import { Movers } from './Movers';
 import { StockBroker } from './StockBroker';
 import { Workshop } from './Workshop';
+import { screenProps } from '../../testing/screenProps';
 
 // Replies as a server with a bad day sends them: a null element, an element or member of the
 // wrong type. Each read keeps the good elements, and the screens that draw them stay up.
@@ -191,14 +191,6 @@ const navigation = () => ({
   isFocused: () => true,
 });
 
-// These screens take a stack's props and use its navigation only.
-function stackProps<Name extends string>() {
-  return { navigation: navigation(), route: {} } as unknown as NativeStackScreenProps<
-    Record<string, object | undefined>,
-    Name
-  >;
-}
-
 describe('market screens draw the good elements of a malformed reply', () => {
   it('the home news section shows the other articles around a null one', async () => {
     http.reply(
@@ -220,7 +212,7 @@ describe('market screens draw the good elements of a malformed reply', () => {
         ],
       }),
     );
-    withStores(<IndicesScreen {...stackProps<'IndicesScreen'>()} />);
+    withStores(<IndicesScreen {...screenProps('IndicesScreen', navigation())} />);
     expect(await screen.findByText('DAX')).toBeOnTheScreen();
     expect(screen.getByText('Asia')).toBeOnTheScreen();
     expect(screen.getAllByTestId('index-group')).toHaveLength(2);
@@ -228,7 +220,7 @@ describe('market screens draw the good elements of a malformed reply', () => {
 
   it('the movers screen draws the rows that are records', async () => {
     http.reply(ok({ movers: [null, { CODE: 'BBCA', NAME: 'Bank BCA', VOL: { v: 1 } }] }));
-    withStores(<MoversScreen {...stackProps<'MoversScreen'>()} />);
+    withStores(<MoversScreen {...screenProps('MoversScreen', navigation())} />);
     expect(await screen.findByText('BBCA - Bank BCA')).toBeOnTheScreen();
   });
 
@@ -236,7 +228,9 @@ describe('market screens draw the good elements of a malformed reply', () => {
     http.reply(
       ok({ dictionary_term: [null, { name: 'Saham' }, { name: 7 }, { name: 'Obligasi' }] }),
     );
-    const stores = withStores(<TermDictionaryScreen navigation={navigation()} />);
+    const stores = withStores(
+      <TermDictionaryScreen {...screenProps('TermDictionaryScreen', navigation())} />,
+    );
     expect(await screen.findByText('Saham')).toBeOnTheScreen();
     expect(screen.getByText('7')).toBeOnTheScreen();
     act(() => stores.dictionaryTerm.setSearch('obl'));
@@ -245,7 +239,9 @@ describe('market screens draw the good elements of a malformed reply', () => {
   });
 
   it('financial statements draw a number as a file name and search around it, without the null file', async () => {
-    const stores = withStores(<FinancialStatementsScreen navigation={navigation()} />);
+    const stores = withStores(
+      <FinancialStatementsScreen {...screenProps('FinancialStatementsScreen', navigation())} />,
+    );
     http.reply(
       ok({ financial_report: [null, { file_name: 2021, url: 'a' }, { file_name: 'LK.pdf' }] }),
     );
@@ -264,7 +260,9 @@ describe('market screens draw the good elements of a malformed reply', () => {
     const nav = navigation();
     const data = { name: 'Doji', images: 'doji.png' as never, description: 'Ragu' };
     withStores(
-      <DetailDictionaryScreen navigation={nav} route={{ params: { type: 'Candle', data } }} />,
+      <DetailDictionaryScreen
+        {...screenProps('DetailDictionaryScreen', nav, { type: 'Candle', data })}
+      />,
     );
     expect(screen.getByText('Ragu')).toBeOnTheScreen();
     expect(screen.queryByTestId('image-carousel')).toBeNull();

@@ -1,12 +1,14 @@
+import type { ScreenNavigation } from '../../navigation/routes';
 import type { RootStore } from '../../stores/RootStore';
 import type { TappedNotification } from './TappedNotification.types';
 import { configureTappedNotifications } from './TappedNotifications';
 import { logError } from '../core/Logger';
 
-type Navigation = { navigate(name: string, params?: Record<string, unknown>): void };
-
 /** A mounted screen that reads the stores and navigates (HomeScreen hands itself). */
-export type NotificationHost = { context: unknown; props: { navigation: Navigation } };
+export type NotificationHost = {
+  context: unknown;
+  props: { navigation: Pick<ScreenNavigation<'HomeScreen'>, 'navigate'> };
+};
 
 export async function handleTappedNotification(
   host: NotificationHost,

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 
-import { TextNote } from '../form/TextNote';
-import { SearchLayout } from '../frame/SearchLayout';
-import { SkeletonLoader } from '../loader/SkeletonLoader';
+import { TextNote } from '../../components/form/TextNote';
+import { SearchLayout } from '../../components/frame/SearchLayout';
+import { SkeletonLoader } from '../../components/loader/SkeletonLoader';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { handleMessageForNetworkResponse } from '../../services/core/ResponseToast';
 import type { DocumentItem } from '../../services/market/ActionCorporation';
 import { StoreContext } from '../../stores/StoreContext';
-import { TitleDescriptionCardList } from '../announcement/TitleDescriptionCardList';
+import { TitleDescriptionCardList } from '../../components/announcement/TitleDescriptionCardList';
 
 export type DocumentKindList = 'suspensi' | 'unsuspensi' | 'uma';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { KV_GREEN } from '../../app/Colors';
-import { CardContainer } from '../frame/CardContainer';
+import { CardContainer } from '../../components/frame/CardContainer';
 
 export type HomeSectionCardProps = { title: string; testID?: string; children?: React.ReactNode };
 

@@ -1,8 +1,8 @@
 import React from 'react';
 
 import type { NavigationTarget } from '../../navigation/navigateTo';
-import { ExchangePolicyMenuList } from '../market/announcementMenus';
-import { IconMenuList } from '../market/IconMenuList';
+import { ExchangePolicyMenuList } from '../menu/announcementMenus';
+import { IconMenuList } from '../menu/IconMenuList';
 import { HomeSectionCard } from './HomeSectionCard';
 
 // The same three shortcuts as the exchange-policy menu.

@@ -2,18 +2,18 @@ import { observer } from 'mobx-react';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DANGER, WHITE } from '../../app/Colors';
-import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { notificationResponse } from '../../services/core/ResponseToast';
-import type { RootStore } from '../../stores/RootStore';
-import { StoreContext } from '../../stores/StoreContext';
+import { DANGER, WHITE } from '../app/Colors';
+import { navigateTo, type NavigationTarget } from './navigateTo';
+import { notificationResponse } from '../services/core/ResponseToast';
+import type { RootStore } from '../stores/RootStore';
+import { StoreContext } from '../stores/StoreContext';
 import {
   buildInboxRecord,
   pushNotificationMessageStorage,
-} from '../../utilities/push/NotificationMessageStorage';
-import type { PushMessage } from '../../utilities/push/PushMessage.types';
-import { fcmRunNotification } from '../../utilities/push/PushMessaging';
-import { Feather } from '../icons/Icons';
+} from '../utilities/push/NotificationMessageStorage';
+import type { PushMessage } from '../utilities/push/PushMessage.types';
+import { fcmRunNotification } from '../utilities/push/PushMessaging';
+import { Feather } from '../components/icons/Icons';
 
 // One foreground subscription for the whole run, made by the first bell that mounts: each message
 // is stored, announced and reloaded once however many bells are on screen. Its card is drawn

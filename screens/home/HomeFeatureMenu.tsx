@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GRAY_LIGHT, KV_GREEN, WHITE } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
+import type { RouteName } from '../../navigation/routes';
 import {
   Feather,
   FontAwesome,
@@ -12,7 +13,7 @@ import {
   type FontAwesomeName,
   type IoniconsName,
   type MaterialIconsName,
-} from '../icons/Icons';
+} from '../../components/icons/Icons';
 import { HomeSectionCard } from './HomeSectionCard';
 
 export type FeatureIcon =
@@ -21,7 +22,7 @@ export type FeatureIcon =
   | { set: 'MaterialIcons'; name: MaterialIconsName }
   | { set: 'FontAwesome'; name: FontAwesomeName };
 
-export type FeatureCell = { title: string; icon: FeatureIcon; route: string } | null;
+export type FeatureCell = { title: string; icon: FeatureIcon; route: RouteName } | null;
 
 // Four rows of four; null cells keep their place so the last entry stands at the left.
 export const HOME_FEATURES: readonly FeatureCell[] = [

@@ -4,9 +4,9 @@ import { reaction } from 'mobx';
 import React from 'react';
 import * as messaging from '@react-native-firebase/messaging';
 
-import { RootStore } from '../../stores/RootStore';
-import { StoreContext } from '../../stores/StoreContext';
-import { toastState } from '../../utilities/core/Toast';
+import { RootStore } from '../stores/RootStore';
+import { StoreContext } from '../stores/StoreContext';
+import { toastState } from '../utilities/core/Toast';
 import { NotificationBell, resetForegroundSubscription } from './NotificationBell';
 
 const deliver = (messaging as unknown as { __deliver: (m: unknown) => Promise<void> }).__deliver;

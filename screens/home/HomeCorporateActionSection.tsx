@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { KV_GREEN } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { Feather } from '../icons/Icons';
-import { IconMenuList, type IconMenuEntry } from '../market/IconMenuList';
+import { Feather } from '../../components/icons/Icons';
+import { IconMenuList, type IconMenuEntry } from '../menu/IconMenuList';
 import { HomeSectionCard } from './HomeSectionCard';
 
 export const HOME_CORPORATE_ACTION_SHORTCUTS: readonly IconMenuEntry[] = [

@@ -3,12 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BLACK, GRAY_LIGHT, KV_GREEN } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { Feather } from '../icons/Icons';
+import type { RouteName } from '../../navigation/routes';
+import { Feather } from '../../components/icons/Icons';
 
 export type FeatherName = React.ComponentProps<typeof Feather>['name'];
 
 export type IconMenuEntry = {
-  route: string;
+  route: RouteName;
   title: string;
   iconName: FeatherName;
   iconType: 'Feather';

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { PRIMARY } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { type Article, Blog } from '../../services/market/Blog';
-import { Feather } from '../icons/Icons';
-import { ListSkeletonLoader } from '../loader/ListSkeletonLoader';
-import { ArticleRow } from '../news/ArticleRow';
+import { Feather } from '../../components/icons/Icons';
+import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
+import { ArticleRow } from '../../components/news/ArticleRow';
 import { HomeSectionCard } from './HomeSectionCard';
 import { logError } from '../../utilities/core/Logger';
 

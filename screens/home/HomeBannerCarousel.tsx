@@ -13,7 +13,7 @@ import {
 import { KV_GREEN, WHITE } from '../../app/Colors';
 import { StoreContext } from '../../stores/StoreContext';
 import { openHttpUrl } from '../../utilities/core/OpenUrl';
-import { useSlideAtRest } from '../core/useSlideAtRest';
+import { useSlideAtRest } from '../../components/core/useSlideAtRest';
 
 const DEFAULT_BACKGROUND = require('../../src/public/images/default-background.jpg');
 
