@@ -58,3 +58,28 @@ export function mockHttp({ unanswered = { status: 200, body: {} } as Reply } = {
     },
   };
 }
+
+/**
+ * `mockHttp` around each test of the file that calls it: a fresh transport before each test, the
+ * real one back after it. The object it returns speaks for the current test's transport.
+ */
+export function mockHttpEachTest(options?: Parameters<typeof mockHttp>[0]) {
+  let current: ReturnType<typeof mockHttp> | undefined;
+  beforeEach(() => {
+    current = mockHttp(options);
+  });
+  afterEach(() => {
+    current?.restore();
+    current = undefined;
+  });
+  const active = () => {
+    if (!current) throw new Error('mockHttpEachTest answers inside a test only');
+    return current;
+  };
+  return {
+    get sent() {
+      return active().sent;
+    },
+    reply: (...next: Reply[]) => active().reply(...next),
+  };
+}

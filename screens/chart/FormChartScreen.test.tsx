@@ -4,18 +4,12 @@ import React from 'react';
 
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { FormChartScreen } from './FormChartScreen';
 import { screenProps } from '../../testing/screenProps';
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 function pick(field: string, day: Date) {
   fireEvent.press(screen.getByTestId(field));

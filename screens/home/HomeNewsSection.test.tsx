@@ -1,17 +1,11 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { mockHttp, type Reply } from '../../testing/httpMock';
+import { mockHttpEachTest, type Reply } from '../../testing/httpMock';
 import { HomeNewsSection } from './HomeNewsSection';
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const page = (...titles: string[]): Reply => ({
   status: 200,

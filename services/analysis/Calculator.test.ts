@@ -1,20 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { RequestError } from '../core/RequestError';
 import { Calculator } from './Calculator';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 type Case = {
   name: string;

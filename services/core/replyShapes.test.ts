@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthStore } from '../../stores/core/AuthStore';
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { Login } from '../login/Login';
 import { AppVersion } from './AppVersion';
 import { Config } from './Config';
@@ -14,15 +14,9 @@ import { VerificationCode } from './VerificationCode';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 const guest = JSON.stringify({ token: 'old', email: 'tamu@example.id' });
 

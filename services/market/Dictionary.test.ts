@@ -1,17 +1,11 @@
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { setUserData } from '../../utilities/core/UserStorage';
 import { RequestError } from '../core/RequestError';
 import { Dictionary } from './Dictionary';
 import { DictionaryTerm } from './DictionaryTerm';
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('dictionary clients', () => {
   it.each<[string, () => Promise<unknown>, string, string, string | undefined]>([

@@ -9,7 +9,7 @@ import { MoversScreen } from '../../screens/market/MoversScreen';
 import { TermDictionaryScreen } from '../../screens/termDictionary/TermDictionaryScreen';
 import { RootStore } from '../../stores/RootStore';
 import { StoreContext } from '../../stores/StoreContext';
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { ActionCorporation } from './ActionCorporation';
 import { Banner } from './Banner';
 import { Blog } from './Blog';
@@ -29,14 +29,8 @@ import { screenProps } from '../../testing/screenProps';
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 jest.mock('../../utilities/core/Toast', () => ({ showToast: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const ok = (data: unknown) => ({ status: 200, body: { data } });
 

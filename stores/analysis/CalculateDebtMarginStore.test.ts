@@ -1,16 +1,10 @@
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { CalculateDebtMarginStore } from './CalculateDebtMarginStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const reply = {
   fine_fee_day: 0.1,

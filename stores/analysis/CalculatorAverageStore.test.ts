@@ -1,17 +1,11 @@
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { RequestError } from '../../services/core/RequestError';
 import { CalculatorAverageStore } from './CalculatorAverageStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 async function withPurchases(...purchases: [string, string][]) {
   const store = new CalculatorAverageStore();

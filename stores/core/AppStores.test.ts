@@ -1,20 +1,14 @@
 import { AdsStore } from './AdsStore';
 import { AuthStore } from './AuthStore';
 import { ConfigStore } from './ConfigStore';
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { BannerStore } from '../market/BannerStore';
 import { RootStore } from '../RootStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 describe('RootStore', () => {
   // The app's stores under their keys, in the order they are created.

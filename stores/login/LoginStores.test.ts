@@ -2,20 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getToken } from '@react-native-firebase/messaging';
 
 import { HOST } from '../../app/config';
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { LoginEditProfileStore } from './LoginEditProfileStore';
 import { LoginStore } from './LoginStore';
 import { LoginVerificationStore } from './LoginVerificationStore';
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+beforeEach(() => AsyncStorage.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('LoginStore', () => {
   it('sends the address with no credential and keeps the wait', async () => {

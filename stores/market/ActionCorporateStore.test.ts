@@ -1,16 +1,10 @@
 import { ActionCorporateStore } from './ActionCorporateStore';
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const ok = (data: unknown) => ({ status: 200, body: { data } });
 const record = (Code: string, Name: string, detail: Record<string, string> = {}) => ({

@@ -1,15 +1,9 @@
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { BrokerSummaryValidation } from '../../validations/BrokerSummaryValidation';
 import { BrokerSummaryStore } from './BrokerSummaryStore';
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const day = (date: Date) =>
   `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;

@@ -1,18 +1,12 @@
 import { HOST_IDX } from '../../app/config';
 import { RequestError } from '../../services/core/RequestError';
-import { mockHttp, type Reply } from '../../testing/httpMock';
+import { mockHttpEachTest, type Reply } from '../../testing/httpMock';
 import { DictionaryStockBrokerStore } from './DictionaryStockBrokerStore';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const page = (n: number): Reply => ({
   status: 200,

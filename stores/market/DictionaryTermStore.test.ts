@@ -1,14 +1,8 @@
-import { mockHttp } from '../../testing/httpMock';
+import { mockHttpEachTest } from '../../testing/httpMock';
 import { DictionaryTermStore } from './DictionaryTermStore';
 
-let http: ReturnType<typeof mockHttp>;
-beforeEach(() => {
-  http = mockHttp();
-});
-afterEach(() => {
-  http.restore();
-  jest.restoreAllMocks();
-});
+const http = mockHttpEachTest();
+afterEach(() => jest.restoreAllMocks());
 
 const terms = [{ name: 'Ara' }, { name: 'Bandar' }, { name: 'Odd Lot' }, { description: 'x' }];
 
