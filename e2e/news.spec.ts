@@ -5,6 +5,14 @@ import { chooseMenuEntry, heading, visible } from './menu';
 
 const rows = (page: Page) => visible(page.getByTestId('article-row'));
 
+/** The app at its home screen once the news section shows its four articles. */
+async function openAppWithNews(page: Page) {
+  await openApp(page);
+  await expect(
+    visible(page.getByTestId('home-news-section')).getByTestId('article-row'),
+  ).toHaveCount(4);
+}
+
 const HOME_TITLES = [
   'IHSG Menjelang Tutup Tahun 2026: Sektor Perbankan Jadi Penopang',
   'Jadwal Cum Date Dividen Interim yang Perlu Dicatat Investor',
@@ -52,10 +60,7 @@ test.describe('news', () => {
     page,
     control,
   }) => {
-    await openApp(page);
-    await expect(
-      visible(page.getByTestId('home-news-section')).getByTestId('article-row'),
-    ).toHaveCount(4);
+    await openAppWithNews(page);
     // The list's first page comes slowly; every page after it fails after a moment, as a busy
     // server's does (its spinner shows meanwhile).
     await control.fault({ path: '/api/v1/blog', delayMs: 1000 });
@@ -101,10 +106,7 @@ test.describe('news', () => {
     page,
     control,
   }) => {
-    await openApp(page);
-    await expect(
-      visible(page.getByTestId('home-news-section')).getByTestId('article-row'),
-    ).toHaveCount(4);
+    await openAppWithNews(page);
     // Every read fails: the browser itself retries a dropped GET once.
     await control.fault({ path: '/api/v1/blog', drop: true, times: 0 });
     await chooseMenuEntry(page, 'NewsList');
