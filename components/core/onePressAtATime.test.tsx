@@ -14,6 +14,7 @@ import { ProfileEditForm } from '../../screens/profile/ProfileEditForm';
 import { ProfileEmailVerificationScreen } from '../../screens/profile/ProfileEmailVerificationScreen';
 import { WatchListScreen } from '../../screens/watchlist/WatchListScreen';
 import { Calculator } from '../../services/analysis/Calculator';
+import { Chart } from '../../services/analysis/Chart';
 import { WatchList } from '../../services/analysis/WatchList';
 import { Auth } from '../../services/core/Auth';
 import { Profile } from '../../services/core/Profile';
@@ -179,6 +180,18 @@ const members: Member[] = [
       return () => calls.mock.calls.length;
     },
     submit: () => press('watch-list-dialog-ok'),
+  },
+  {
+    name: "the watchlist's chart of a company",
+    open: async (navigation, store) => {
+      await signedIn(store);
+      jest.spyOn(WatchList, 'get').mockResolvedValue([{ company_code: 'BBCA' }] as never);
+      render(withStore(store, <WatchListScreen {...screenProps('WatchListScreen', navigation)} />));
+      await screen.findByTestId('watch-list-show-0');
+      const { calls } = held(Chart, 'get');
+      return () => calls.mock.calls.length;
+    },
+    submit: () => press('watch-list-show-0'),
   },
   {
     name: 'the inbox\'s "Hapus semua"',

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react';
 import React from 'react';
 
+import { onePressAtATime } from '../../components/core/onePressAtATime';
 import { FloatingButton } from '../../components/core/FloatingButton';
 import { LoginRequiredNotice } from '../../components/core/LoginRequiredNotice';
 import { SearchLayout } from '../../components/frame/SearchLayout';
@@ -93,7 +94,8 @@ class WatchListScreenView extends React.Component<Props, State> {
     }
   };
 
-  _onShowImage = async (item: WatchListItem) => {
+  // One chart at a time: a second tap during the request would open whichever reply came last.
+  _onShowImage = onePressAtATime(async (item: WatchListItem) => {
     this.setState({ isLoadingLoadImage: true });
     try {
       const chart = await Chart.get({ companyCode: item.company_code, defaultChart: true }, true);
@@ -103,7 +105,7 @@ class WatchListScreenView extends React.Component<Props, State> {
     } finally {
       this.setState({ isLoadingLoadImage: false });
     }
-  };
+  });
 
   _onDeleteItem = (item: WatchListItem) => this.setState({ item, modalVisibleYesOrNot: true });
 
@@ -156,7 +158,7 @@ class WatchListScreenView extends React.Component<Props, State> {
           >
             <WatchListItemList
               data={filterWatchList(data, search)}
-              onShow={(item) => void this._onShowImage(item)}
+              onShow={this._onShowImage}
               onDelete={this._onDeleteItem}
             />
           </WatchListSkeletonLoader>
