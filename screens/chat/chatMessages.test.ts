@@ -109,6 +109,27 @@ describe('replyToMessages', () => {
     ],
     ['no list', { messages: [] }, []],
     ['a null text and junk entries', [null, 5, { type: 'text', text: null }], []],
+    [
+      'members of other types than they are drawn as',
+      [
+        { type: 'text', text: { b: 'Halo' }, attachment: null },
+        { type: 'text', text: 42, attachment: null },
+        {
+          type: 'text',
+          text: ['x'],
+          attachment: null,
+          additionalParameters: {
+            reply_markup: { inline_keyboard: [[{ text: { a: 1 }, callback_data: 7 }]] },
+          },
+        },
+        { type: 'actions', actions: [{ name: { a: 1 }, value: 1 }] },
+      ],
+      [
+        { text: '42' },
+        { quick: { type: 'keyboard', values: [[{ text: '', callback_data: '7' }]] } },
+        { quick: { type: 'radio', values: [{ title: '', value: 1 }] } },
+      ],
+    ],
   ])('%s', (_case, replies, expected) => {
     expect(replyToMessages(replies, 0).map(shape)).toEqual(expected);
   });

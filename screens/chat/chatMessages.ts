@@ -3,7 +3,7 @@ import type { IMessage, SendProps } from 'react-native-gifted-chat';
 import { BotConfig } from '../../app/BotConfig';
 import type { BotReplyMessage } from '../../services/analysis/Botman';
 import { logError } from '../../utilities/core/Logger';
-import { isRecord } from '../../utilities/core/ShapeHelpers';
+import { isRecord, textOf } from '../../utilities/core/ShapeHelpers';
 import { uuidv4 } from '../../utilities/core/uuid';
 
 export type ChatUser = { _id: number; name?: string; avatar?: string };
@@ -113,16 +113,16 @@ export function replyToMessages(replies: unknown, length: number): ChatMessageRe
   if (!Array.isArray(replies)) return added;
   for (const reply of replies as BotReplyMessage[]) {
     if (!isRecord(reply)) continue;
-    if (reply.text !== undefined && reply.text !== null) {
-      added.push(botMessage({ text: String(reply.text) }, next()));
-    }
+    // A text (or a number) is a bubble; a member of another type, a record say, is none.
+    const text = typeof reply.text === 'string' ? reply.text : textOf(reply.text) || undefined;
+    if (text !== undefined) added.push(botMessage({ text }, next()));
     if (reply.type === 'text') {
       if (!handleTypeText(reply, added, next)) break;
     } else if (reply.type === 'actions') {
       const actions = Array.isArray(reply.actions) ? reply.actions.filter(isRecord) : [];
       if (actions.length > 0) {
         const values = actions.map((action) => ({
-          title: action.name === undefined ? null : String(action.name),
+          title: action.name === undefined ? null : textOf(action.name),
           value: action.value,
         }));
         added.push(quickReplyMessage({ type: 'radio', keepIt: true, values }, next()));
@@ -168,8 +168,8 @@ function handleTypeText(
   if (Array.isArray(rows)) {
     const values = rows.filter(Array.isArray).map((row: unknown[]) =>
       row.filter(isRecord).map((button) => ({
-        text: String(button.text ?? ''),
-        callback_data: String(button.callback_data ?? ''),
+        text: textOf(button.text),
+        callback_data: textOf(button.callback_data),
       })),
     );
     added.push(quickReplyMessage({ type: 'keyboard', keepIt: true, values }, next()));
