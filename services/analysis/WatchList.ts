@@ -1,6 +1,6 @@
 import { WATCH_LIST_CREATE, WATCH_LIST_DELETE, WATCH_LIST_GET } from '../../app/Endpoints';
 import { Auth } from '../core/Auth';
-import { recordsOf } from '../../utilities/core/ShapeHelpers';
+import { recordsOf, textOf } from '../../utilities/core/ShapeHelpers';
 import { bearer, http, replyData } from '../core/http';
 import { RequestError } from '../core/RequestError';
 
@@ -11,7 +11,11 @@ export class WatchList {
     try {
       const token = await Auth.getToken();
       const response = await http.get(WATCH_LIST_GET, { headers: bearer(token) });
-      return recordsOf<WatchListItem>(replyData(response, 'watch_list', 'list'));
+      // The code is drawn, searched and sent back in a delete: a text, whatever the reply held.
+      return recordsOf<WatchListItem>(replyData(response, 'watch_list', 'list')).map((item) => ({
+        ...item,
+        company_code: textOf(item.company_code),
+      }));
     } catch (failure) {
       throw RequestError.handle(failure);
     }

@@ -114,6 +114,16 @@ describe('WatchList', () => {
     expect(path(http.sent[0].url)).toBe('/api/v1/watch-list');
   });
 
+  it('reads each code as a text: a number its digits, a record or a list none', async () => {
+    const items = [{ company_code: { a: 1 } }, { company_code: ['BBCA'] }, { company_code: 1234 }];
+    http.reply({ status: 200, body: { data: { watch_list: items } } });
+    await expect(WatchList.get()).resolves.toEqual([
+      { company_code: '' },
+      { company_code: '' },
+      { company_code: '1234' },
+    ]);
+  });
+
   it('adds the code as typed in company_code', async () => {
     http.reply({ status: 200, body: { data: { message: 'ok' } } });
     await WatchList.create(' bbri');
