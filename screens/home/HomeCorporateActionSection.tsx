@@ -1,11 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { KV_GREEN } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
-import { Feather } from '../../components/icons/Icons';
 import { IconMenuList, type IconMenuEntry } from '../menu/IconMenuList';
 import { HomeSectionCard } from './HomeSectionCard';
+import { HomeSectionMore } from './HomeSectionMore';
 
 export const HOME_CORPORATE_ACTION_SHORTCUTS: readonly IconMenuEntry[] = [
   {
@@ -36,26 +36,15 @@ export function HomeCorporateActionSection({ navigation }: { navigation: Navigat
         navigation={navigation}
         testID="home-corporate-action"
       />
-      <Pressable
-        accessibilityRole="button"
+      <HomeSectionMore
         testID="home-corporate-action-more"
+        color={KV_GREEN}
+        fontSize={12}
         style={styles.more}
         onPress={() => navigateTo(navigation, 'CorporateActionMenuDetailScreen')}
-      >
-        <Text style={styles.moreText}>Lihat Selengkapnya</Text>
-        <Feather name="arrow-right" size={14} color={KV_GREEN} />
-      </Pressable>
+      />
     </HomeSectionCard>
   );
 }
 
-const styles = StyleSheet.create({
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 12,
-    paddingBottom: 4,
-  },
-  moreText: { color: KV_GREEN, fontSize: 12, marginRight: 5 },
-});
+const styles = StyleSheet.create({ more: { paddingTop: 12, paddingBottom: 4 } });

@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { PRIMARY } from '../../app/Colors';
 import { navigateTo, type NavigationTarget } from '../../navigation/navigateTo';
 import { type Article, Blog } from '../../services/market/Blog';
-import { Feather } from '../../components/icons/Icons';
 import { ListSkeletonLoader } from '../../components/loader/ListSkeletonLoader';
 import { ArticleRow } from '../../components/news/ArticleRow';
 import { HomeSectionCard } from './HomeSectionCard';
+import { HomeSectionMore } from './HomeSectionMore';
 import { logError } from '../../utilities/core/Logger';
 
 /** What the home screen asks of its news section: reload the articles; it never fails. */
@@ -65,26 +65,16 @@ export class HomeNewsSection
             />
           ))}
         </ListSkeletonLoader>
-        <Pressable
+        <HomeSectionMore
           testID="home-news-more"
-          accessibilityRole="button"
+          color={PRIMARY}
+          fontSize={13}
           style={styles.more}
           onPress={this._onPressMore}
-        >
-          <Text style={styles.moreText}>Lihat Selengkapnya</Text>
-          <Feather name="arrow-right" size={14} color={PRIMARY} />
-        </Pressable>
+        />
       </HomeSectionCard>
     );
   }
 }
 
-const styles = StyleSheet.create({
-  more: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: 10,
-  },
-  moreText: { color: PRIMARY, fontSize: 13, marginRight: 5 },
-});
+const styles = StyleSheet.create({ more: { paddingTop: 10 } });
